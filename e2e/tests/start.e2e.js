@@ -1,0 +1,40 @@
+const assert = require('node:assert/strict');
+
+const storedCart = {
+  cartData: '[]',
+  deals: '[]',
+  skus: JSON.stringify([{ id: 11, qty: 2, price: 150, name: 'Tea 200g' }]),
+  itemCount: '2',
+  addToCartTime: JSON.stringify(Date.now()),
+  loading: 'false',
+  redirect: 'null',
+  _persist: JSON.stringify({ version: -1, rehydrated: true }),
+};
+
+module.exports = [
+  {
+    name: 'the app starts on the sign-in stack with no console error',
+    async run({ page, baseUrl, consoleErrors }) {
+      await page.goto(baseUrl);
+      await page.getByTestId('splash').waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'a stored cart survives a reload and marks the cart tab',
+    async run({ page, baseUrl, consoleErrors }) {
+      await page.goto(baseUrl);
+      await page.evaluate(cart => {
+        localStorage.setItem('persist:root', JSON.stringify(cart));
+        localStorage.setItem('@AUTH_TOKEN', 'signed-in');
+        localStorage.setItem('@ON_BOARDING', 'true');
+      }, storedCart);
+      await page.reload();
+      // The tab bar draws each icon twice (selected and not) and fades between them.
+      await page.getByTestId('tabs.Cart.dot').first().waitFor();
+      const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')));
+      assert.deepEqual(JSON.parse(kept.skus), JSON.parse(storedCart.skus));
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+];

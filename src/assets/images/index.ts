@@ -1,0 +1,118 @@
+import addressIcon from './addressIcon.png';
+import backBtn from './back-btn.png';
+import backIcon from './backIcon.png';
+import brandsSelected from './brands-selected.png';
+import brandsUnselected from './brands-unselected.png';
+import cameraIcon from './camera-icon.png';
+import cartOrg from './cartOrg.png';
+import cityIcon from './cityIcon.png';
+import creditBanner from './credit-banner.jpg';
+import crossIcon from './crossIcon.png';
+import currentLocation from './currentlocation.png';
+import dealsIcon from './dealsIcon.png';
+import dealsOrg from './dealsOrg.png';
+import emailIcon from './emailIcon.png';
+import helplineIcon from './helplineIcon.png';
+import homeIcon from './homeIcon.png';
+import homeOrg from './homeOrg.png';
+import kolvenaLogoOrange from './kolvena_logo_orange.png';
+import lahore from './lahore.png';
+import locationMarker from './location-marker.png';
+import locationIcon from './locationIcon.png';
+import logoNew from './logoNew.png';
+import menuColored from './menu-colored.png';
+import menu from './menu.png';
+import complain from './more/complain.png';
+import creditIcon from './more/credit-icon.png';
+import favourite from './more/favourite.png';
+import helpCenter from './more/help-center.png';
+import helpLine from './more/help-line.png';
+import moreLocation from './more/location.png';
+import myProfile from './more/my-profile.png';
+import notification from './more/notification.png';
+import orderHistory from './more/order-history.png';
+import nextIcon from './nextIcon.png';
+import infoIcon from './notifications/info-icon.png';
+import info from './notifications/info.png';
+import orderIcon from './notifications/order-icon.png';
+import order from './notifications/order.png';
+import promotionIcon from './notifications/promotion-icon.png';
+import promotion from './notifications/promotion.png';
+import voiceNoteIcon from './notifications/voice-note-icon.png';
+import voiceNote from './notifications/voice-note.png';
+import password from './password.png';
+import phoneIconSmall from './phone-icon.png';
+import phoneIcon from './phoneIcon.png';
+import pinColor from './pinColor.png';
+import productImage from './productImage.jpg';
+import profile from './profile.png';
+import referralIcon from './referralIcon.png';
+import searchIcon from './searchIcon.png';
+import storeIcon from './storeIcon.png';
+import termsAndConditions from './terms-and-conditions.jpg';
+import walletBlueIcon from './wallet-blue-icon.png';
+import walletGreenIcon from './wallet-green-icon.png';
+import walletGreyIcon from './wallet-grey-icon.png';
+
+// Drawn by scripts/drawIcons.js.
+export const images = {
+  kolvenaLogoOrange,
+  menu,
+  menuColored,
+  emailIcon,
+  backBtn,
+  crossIcon,
+  logoNew,
+  password,
+  phoneIcon,
+  lahore,
+  profile,
+  phoneIconSmall,
+  nextIcon,
+  backIcon,
+  storeIcon,
+  referralIcon,
+  addressIcon,
+  locationIcon,
+  currentLocation,
+  searchIcon,
+  locationMarker,
+  helplineIcon,
+  pinColor,
+  cityIcon,
+  productImage,
+  termsAndConditions,
+  creditBanner,
+  cameraIcon,
+  walletGreenIcon,
+  walletBlueIcon,
+  walletGreyIcon,
+  more: {
+    orderHistory,
+    myProfile,
+    notification,
+    favourite,
+    complain,
+    helpLine,
+    helpCenter,
+    location: moreLocation,
+    creditIcon,
+  },
+  notifications: {
+    orderIcon,
+    promotionIcon,
+    infoIcon,
+    voiceNoteIcon,
+    order,
+    promotion,
+    info,
+    voiceNote,
+  },
+  homeOrg,
+  homeIcon,
+  brandsSelected,
+  brandsUnselected,
+  dealsOrg,
+  dealsIcon,
+  cartOrg,
+};

@@ -1,0 +1,38 @@
+import React, { useEffect } from 'react';
+import { StatusBar, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { alerts } from '../platform/alerts';
+import { crashReporting } from '../platform/crashReporting';
+import { AppContainer } from './AppContainer';
+import { settings } from './config/settings';
+import { askNotificationPermission } from './notificationPermission';
+import { persistor, store } from './store/store';
+
+crashReporting.start(settings.crashReporterDsn);
+
+export function App() {
+  useEffect(() => {
+    askNotificationPermission();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <StatusBar barStyle="default" />
+          <SafeAreaProvider>
+            <SafeAreaView style={styles.fill}>
+              <AppContainer />
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </PersistGate>
+        <alerts.AlertHost />
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

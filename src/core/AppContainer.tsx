@@ -1,0 +1,6 @@
+import React from 'react';
+import { RootNavigator } from './navigation/RootNavigator';
+
+export function AppContainer() {
+  return <RootNavigator />;
+}

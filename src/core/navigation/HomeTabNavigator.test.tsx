@@ -1,0 +1,62 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import type { CartDealLine, CartSkuLine } from '../api/records';
+import { encryptKeys, type LanguageIndex } from '../config/appState';
+import { cartActions } from '../store/actions';
+import { createAppStore } from '../store/store';
+import { HomeTabNavigator } from './HomeTabNavigator';
+
+const skuLine = { id: 3, qty: 1 } as unknown as CartSkuLine;
+const dealLine = { deal_id: 9, qty: 1 } as unknown as CartDealLine;
+
+async function renderTabs() {
+  const store = createAppStore();
+  await render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <HomeTabNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const hasDot = () => screen.queryAllByTestId('tabs.Cart.dot').length > 0;
+
+afterEach(() => {
+  encryptKeys.languageKey = 1;
+});
+
+describe('HomeTabNavigator', () => {
+  it.each<[LanguageIndex, string[]]>([
+    [0, ['Home', 'Brands', 'Deals', 'Cart', 'More']],
+    ['0', ['Home', 'Brands', 'Deals', 'Cart', 'More']],
+    [1, ['ہوم', 'برانڈز', 'ڈیلز', 'کارٹ', 'مزید']],
+  ])('labels the tabs by language index %p', async (index, labels) => {
+    encryptKeys.languageKey = index;
+    await renderTabs();
+    labels.forEach(label => expect(screen.getByText(label)).toBeOnTheScreen());
+  });
+
+  it.each([
+    ['deal lines only', [dealLine], []],
+    ['SKU lines only', [], [skuLine]],
+  ])('marks the cart tab for %s', async (_case, deals, skus) => {
+    const store = await renderTabs();
+    expect(hasDot()).toBe(false);
+    await act(async () => {
+      store.dispatch(cartActions.addDealToCart(deals));
+      store.dispatch(cartActions.addSKUToCart(skus));
+    });
+    expect(hasDot()).toBe(true);
+  });
+
+  it('drops the mark as soon as the cart is emptied', async () => {
+    const store = await renderTabs();
+    await act(async () => store.dispatch(cartActions.addSKUToCart([skuLine])));
+    await act(async () => store.dispatch(cartActions.deleteCartData()));
+    expect(hasDot()).toBe(false);
+  });
+});

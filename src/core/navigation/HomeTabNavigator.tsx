@@ -1,0 +1,115 @@
+import React from 'react';
+import { Image, Keyboard, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSelector } from 'react-redux';
+import { images } from '../../assets/images';
+import { SCREEN_WIDTH, icons } from '../config/constants';
+import type { RootState } from '../store/rootReducer';
+import type { LocalizedKey } from '../strings/localizedStrings';
+import { localizedText } from '../strings/pickText';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { showsCartDot } from './tabBarRules';
+
+interface TabEntry {
+  name: string;
+  label: LocalizedKey;
+  component: React.ComponentType<any>;
+  icon: { focused: ImageSourcePropType; unfocused: ImageSourcePropType };
+}
+
+const homeTabs: TabEntry[] = [
+  {
+    name: 'home',
+    label: 'home',
+    component: RoutePlaceholder,
+    icon: { focused: images.homeOrg, unfocused: images.homeIcon },
+  },
+  {
+    name: 'Brands',
+    label: 'brands',
+    component: RoutePlaceholder,
+    icon: { focused: images.brandsSelected, unfocused: images.brandsUnselected },
+  },
+  {
+    name: 'deals',
+    label: 'deal',
+    component: RoutePlaceholder,
+    icon: { focused: images.dealsOrg, unfocused: images.dealsIcon },
+  },
+  {
+    name: 'Cart',
+    label: 'cart',
+    component: RoutePlaceholder,
+    icon: { focused: images.cartOrg, unfocused: images.cartOrg },
+  },
+  {
+    name: 'More',
+    label: 'more',
+    component: RoutePlaceholder,
+    icon: { focused: icons.coloredMenuIcon, unfocused: icons.menu },
+  },
+];
+
+const Tab = createBottomTabNavigator();
+const ICON_SIZE = SCREEN_WIDTH / 18;
+const DOT_SIZE = SCREEN_WIDTH / 40;
+
+function TabIcon({ tab, focused, withDot }: { tab: TabEntry; focused: boolean; withDot: boolean }) {
+  return (
+    <View>
+      <Image
+        source={focused ? tab.icon.focused : tab.icon.unfocused}
+        style={styles.icon}
+        resizeMode="contain"
+      />
+      {withDot ? <View style={styles.dot} testID="tabs.Cart.dot" /> : null}
+    </View>
+  );
+}
+
+function tabIconOf(tab: TabEntry, withDot: boolean) {
+  return ({ focused }: { focused: boolean }) => (
+    <TabIcon tab={tab} focused={focused} withDot={withDot} />
+  );
+}
+
+export function HomeTabNavigator() {
+  const cart = useSelector((state: RootState) => state.cart);
+  // Any change of the cart draws the bar again, and a drawing closes the keyboard.
+  Keyboard.dismiss();
+  const cartDot = showsCartDot(cart);
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      {homeTabs.map(tab => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            title: localizedText(tab.label),
+            tabBarButtonTestID: `tabs.${tab.name}`,
+            tabBarActiveTintColor: 'tomato',
+            tabBarInactiveTintColor: 'gray',
+            tabBarLabelStyle: styles.label,
+            tabBarIcon: tabIconOf(tab, tab.name === 'Cart' && cartDot),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: ICON_SIZE, height: ICON_SIZE },
+  label: { fontSize: SCREEN_WIDTH / 30 },
+  dot: {
+    position: 'absolute',
+    top: 0,
+    right: -SCREEN_WIDTH / 80,
+    width: DOT_SIZE,
+    height: DOT_SIZE,
+    borderRadius: DOT_SIZE / 2,
+    backgroundColor: 'red',
+    zIndex: 1,
+  },
+});

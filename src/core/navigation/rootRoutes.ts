@@ -1,0 +1,52 @@
+import type { ComponentType } from 'react';
+import { AuthStack } from '../../signin/AuthStack';
+import { HomeTabNavigator } from './HomeTabNavigator';
+import { RoutePlaceholder } from './RoutePlaceholder';
+
+export interface RouteEntry {
+  name: string;
+  // Screens take the navigator's own props; each declares the params it reads.
+  component: ComponentType<any>;
+}
+
+/** The root stack's routes in order; the first is where every launch starts. */
+export const rootRoutes: RouteEntry[] = [
+  { name: 'Auth', component: AuthStack },
+  { name: 'phone', component: RoutePlaceholder },
+  { name: 'order_history', component: RoutePlaceholder },
+  { name: 'order_detail', component: RoutePlaceholder },
+  { name: 'profile_next', component: RoutePlaceholder },
+  { name: 'profile', component: RoutePlaceholder },
+  { name: 'request_location', component: RoutePlaceholder },
+  { name: 'refer_retailer', component: RoutePlaceholder },
+  { name: 'notification', component: RoutePlaceholder },
+  { name: 'favorite_item', component: RoutePlaceholder },
+  { name: 'request_sku', component: RoutePlaceholder },
+  { name: 'change_password', component: RoutePlaceholder },
+  { name: 'product_sku', component: RoutePlaceholder },
+  { name: 'app_approval', component: RoutePlaceholder },
+  { name: 'show_order', component: RoutePlaceholder },
+  { name: 'track_order', component: RoutePlaceholder },
+  { name: 'complaints_submission', component: RoutePlaceholder },
+  { name: 'complaints_orders', component: RoutePlaceholder },
+  { name: 'complaint_order_details', component: RoutePlaceholder },
+  { name: 'complain_reason', component: RoutePlaceholder },
+  { name: 'deal_details', component: RoutePlaceholder },
+  { name: 'category', component: RoutePlaceholder },
+  { name: 'brand', component: RoutePlaceholder },
+  { name: 'help_center', component: RoutePlaceholder },
+  { name: 'help_center_detail', component: RoutePlaceholder },
+  { name: 'Search', component: RoutePlaceholder },
+  { name: 'Location', component: RoutePlaceholder },
+  { name: 'LocationTab', component: RoutePlaceholder },
+  { name: 'Notifications', component: RoutePlaceholder },
+  { name: 'NotificationDetails', component: RoutePlaceholder },
+  { name: 'categories', component: RoutePlaceholder },
+  { name: 'HomeTab', component: HomeTabNavigator },
+  { name: 'TermsAndConditions', component: RoutePlaceholder },
+  { name: 'UserInfo', component: RoutePlaceholder },
+  { name: 'CreditFormConfirmation', component: RoutePlaceholder },
+  { name: 'Credit', component: RoutePlaceholder },
+  { name: 'PaymentMethod', component: RoutePlaceholder },
+  { name: 'OrderConfirmation', component: RoutePlaceholder },
+];

@@ -1,0 +1,22 @@
+import { Constants, encryptKeys, type LanguageIndex } from '../config/appState';
+import { dictionary, type DictionaryKey } from './dictionary';
+import { localizedStrings, type LocalizedKey } from './localizedStrings';
+
+/**
+ * The one lookup rule of both tables: entry 0 is English, entry 1 Urdu. The index is
+ * the number while the app starts and the stored text once the splash gate has read
+ * it, so "0" and "1" count as the numbers.
+ */
+export function pickText(entry: readonly [string, string], index: LanguageIndex): string {
+  return Number(index) === 0 ? entry[0] : entry[1];
+}
+
+/** A text of the newer screens in the language the app runs in. */
+export function localizedText(key: LocalizedKey): string {
+  return pickText(localizedStrings[key], encryptKeys.languageKey);
+}
+
+/** A text of the older screens, which follow the older record's language index. */
+export function dictionaryText(key: DictionaryKey): string {
+  return pickText(dictionary[key], Constants.languageKey);
+}

@@ -1,0 +1,50 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+
+const root = fileURLToPath(new URL('.', import.meta.url));
+const defaults = JSON.parse(
+  readFileSync(new URL('../src/core/config/settingsDefaults.json', import.meta.url), 'utf8'),
+) as Record<string, string>;
+
+// In the browser the REST and search servers default to the page's own origin (the
+// sandbox serves both); any setting given in the environment is built in as it is.
+const sameOrigin = new Set(['KOLVENA_API_SERVER', 'KOLVENA_SEARCH_SERVER', 'KOLVENA_GEOCODING_SERVER']);
+const settingDefines = Object.fromEntries(
+  Object.keys(defaults).map(name => {
+    const given = process.env[name];
+    const value = given ? JSON.stringify(given) : sameOrigin.has(name) ? 'window.location.origin' : '""';
+    return [`process.env.${name}`, value];
+  }),
+);
+
+const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'];
+
+export default defineConfig({
+  root,
+  base: './',
+  define: {
+    ...settingDefines,
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  },
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions } },
+  },
+  build: {
+    outDir: '../dist/web',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      // The libraries' "use client" markers mean nothing in this single-page build.
+      onLog(level, log, handler) {
+        if (log.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          handler(level, log);
+        }
+      },
+    },
+  },
+});
