@@ -34,7 +34,9 @@ function serveStatic(staticDir, request, response) {
 
 /** Starts the sandbox; resolves with the server and its address once it listens. */
 function startSandbox({ port = 8090, host = '127.0.0.1', staticDir, log = console.log } = {}) {
-  const root = path.resolve(staticDir ?? path.join(__dirname, '..', 'dist', 'web'));
+  const root = path.resolve(
+    staticDir ?? process.env.WEB_DIST ?? path.join(__dirname, '..', 'dist', 'web'),
+  );
   const server = http.createServer((request, response) => {
     serveStatic(root, request, response);
   });
