@@ -57,7 +57,11 @@ async function main() {
       console.log(`  ✓ ${test.name}`);
     } catch (error) {
       failed += 1;
-      console.log(`  ✕ ${test.name}\n      ${String(error.stack ?? error).split('\n').join('\n      ')}`);
+      console.log(
+        `  ✕ ${test.name}\n      ${String(error.stack ?? error)
+          .split('\n')
+          .join('\n      ')}`,
+      );
     }
   }
   await browser.close();

@@ -27,7 +27,9 @@ function serveStatic(staticDir, request, response) {
       response.writeHead(404).end();
       return;
     }
-    response.writeHead(200, { 'Content-Type': MIME[path.extname(wanted)] ?? 'application/octet-stream' });
+    response.writeHead(200, {
+      'Content-Type': MIME[path.extname(wanted)] ?? 'application/octet-stream',
+    });
     response.end(body);
   });
 }

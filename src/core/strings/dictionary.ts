@@ -32,7 +32,7 @@ export const dictionary = {
   ratingFeedbackThree: ['Mujhay order deliver nai hua', 'مجھے آرڈر ڈیلیور نہیں ہوا'],
   ratingFeedbackFour: [
     'Mujhay kharab (expired ya damaged) item deliver hua',
-    'مجھے خراب (میعاد ختم یا ٹوٹا پھوٹا) آئٹم ڈیلیور ہوا',
+    'مجھے خراب (زائد المیعاد یا ٹوٹا ہوا) آئٹم ڈیلیور ہوا',
   ],
   ratingFeedbackFive: ['Delivery agent k mutalliq shikayaat', 'ڈیلیوری ایجنٹ کے متعلق شکایات'],
   ratingFeedbackSix: ['Delivery agent ne badtameezi ki', 'ڈیلیوری ایجنٹ نے بدتمیزی کی'],
@@ -280,7 +280,7 @@ export const dictionary = {
   emptyCart: ['Your cart is empty.', 'آپ کا کارٹ خالی ہے۔'],
   emptyCartMsg: [
     'You haven’t added anything to your cart yet. Go to products to add your first item!',
-    'آپ نے ابھی تک اپنے کارٹ میں کچھ شامل نہیں کیا۔ اپنی پہلی چیز شامل کرنے کے لیے پروڈکٹس پر جائیں!',
+    'آپ نے ابھی تک اپنے کارٹ میں کچھ شامل نہیں کیا۔ اپنا پہلا آئٹم شامل کرنے کے لیے پروڈکٹس پر جائیں!',
   ],
   awaitingApproval: ['Awaiting Approval', 'منظوری کا انتظار ہے'],
   awaitingDesc: [

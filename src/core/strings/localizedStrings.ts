@@ -41,7 +41,7 @@ export const localizedStrings = {
   ratingFeedbackThree: ['Mujhay order deliver nai hua', 'مجھے آرڈر ڈیلیور نہیں ہوا'],
   ratingFeedbackFour: [
     'Mujhay kharab (expired ya damaged) item deliver hua',
-    'مجھے خراب (میعاد ختم یا ٹوٹا پھوٹا) آئٹم ڈیلیور ہوا',
+    'مجھے خراب (زائد المیعاد یا ٹوٹا ہوا) آئٹم ڈیلیور ہوا',
   ],
   ratingFeedbackFive: ['Delivery agent k mutalliq shikayaat', 'ڈیلیوری ایجنٹ کے متعلق شکایات'],
   ratingFeedbackSix: ['Delivery agent ne badtameezi ki', 'ڈیلیوری ایجنٹ نے بدتمیزی کی'],
