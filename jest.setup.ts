@@ -15,3 +15,12 @@ jest.mock('./src/platform/alerts', () => require('./src/platform/alerts/fake'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/fake'));
 jest.mock('./src/platform/appExit', () => require('./src/platform/appExit/fake'));
 jest.mock('./src/platform/crashReporting', () => require('./src/platform/crashReporting/fake'));
+jest.mock('./src/platform/geolocation', () => require('./src/platform/geolocation/fake'));
+jest.mock('./src/platform/appRestart', () => require('./src/platform/appRestart/fake'));
+jest.mock('./src/platform/layoutDirection', () => require('./src/platform/layoutDirection/fake'));
+jest.mock('./src/platform/backButton', () => require('./src/platform/backButton/fake'));
+jest.mock('./src/platform/smsCode', () => require('./src/platform/smsCode/fake'));
+jest.mock('./src/platform/localNotifications', () =>
+  require('./src/platform/localNotifications/fake'),
+);
+jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));

@@ -1,0 +1,14 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import type { Analytics } from './types';
+
+export type { AnalyticsEvent, AnalyticsParams } from './types';
+
+export const analytics = {
+  logEvent(name, params) {
+    try {
+      logEvent(getAnalytics(), name, params);
+    } catch (error) {
+      console.log('analytics event not logged', name, error);
+    }
+  },
+} satisfies Analytics;
