@@ -24,3 +24,16 @@ jest.mock('./src/platform/localNotifications', () =>
   require('./src/platform/localNotifications/fake'),
 );
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
+jest.mock('./src/platform/secureStorage', () => require('./src/platform/secureStorage/fake'));
+
+// Tests talk only to servers on this machine: a screen that reaches for a configured outside
+// address is refused before anything leaves.
+const loopbackFetch = globalThis.fetch;
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+globalThis.fetch = (input, init) => {
+  const { protocol, hostname } = new URL(input instanceof Request ? input.url : String(input));
+  if (/^https?:$/.test(protocol) && !LOOPBACK.has(hostname)) {
+    return Promise.reject(new TypeError(`tests reach only this machine, not ${hostname}`));
+  }
+  return loopbackFetch(input, init);
+};

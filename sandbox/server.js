@@ -1,8 +1,14 @@
 // A local stand-in for the ordering service: the REST server under /retailer/, the
-// search server under /search/, the media upload under /media, and the web build.
+// search server under /search/, the media upload under /media, and the web build, all
+// on one origin. Endpoints live in sandbox/routes/*.js (see sandbox/README.md).
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
+const { createRouter, reply, unauthorized } = require('./router');
+const { createState } = require('./state');
+const { parseMultipart } = require('./multipart');
+const { decipherDlc } = require('./cipher');
+const data = require('./data');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -13,6 +19,9 @@ const MIME = {
   '.json': 'application/json; charset=utf-8',
   '.ttf': 'font/ttf',
 };
+
+const API_PREFIXES = ['/retailer/', '/search/', '/media'];
+const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
 function serveStatic(staticDir, request, response) {
   const urlPath = decodeURIComponent(new URL(request.url, 'http://sandbox').pathname);
@@ -34,12 +43,138 @@ function serveStatic(staticDir, request, response) {
   });
 }
 
-/** Starts the sandbox; resolves with the server and its address once it listens. */
-function startSandbox({ port = 8090, host = '127.0.0.1', staticDir, log = console.log } = {}) {
+/** Every routes file of sandbox/routes registers its endpoints on the router. */
+function loadRoutes(router) {
+  const folder = path.join(__dirname, 'routes');
+  for (const name of fs.readdirSync(folder).sort()) {
+    if (name.endsWith('.js') && !name.endsWith('.test.js')) {
+      require(path.join(folder, name)).register(router);
+    }
+  }
+}
+
+function readBody(request) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    request.on('data', chunk => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new Error('body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => resolve(Buffer.concat(chunks)));
+    request.on('error', reject);
+  });
+}
+
+/** The parsed body: JSON for JSON requests, the form for multipart ones; null if unreadable. */
+function parseBody(contentType, raw) {
+  if (raw.length === 0) {
+    return { body: undefined, form: undefined };
+  }
+  if (/^multipart\/form-data/i.test(contentType)) {
+    const form = parseMultipart(contentType, raw);
+    return form ? { body: undefined, form } : null;
+  }
+  try {
+    return { body: JSON.parse(raw.toString('utf8')), form: undefined };
+  } catch {
+    return null;
+  }
+}
+
+function bearerToken(headers) {
+  const match = /^Bearer (.+)$/.exec(headers.authorization ?? '');
+  return match ? match[1] : null;
+}
+
+function send(response, { httpStatus, body, type, bytes }) {
+  if (bytes !== undefined) {
+    response.writeHead(httpStatus, { 'Content-Type': type }).end(bytes);
+    return;
+  }
+  response.writeHead(httpStatus, { 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(JSON.stringify(body));
+}
+
+async function handleApi(found, request, url, { state, log }) {
+  const raw = await readBody(request);
+  const parsed = parseBody(request.headers['content-type'] ?? '', raw);
+  if (parsed === null) {
+    return reply(400, { status: false, message: 'The request body could not be read.' });
+  }
+  const { route, params } = found;
+  const ctx = {
+    method: request.method,
+    path: url.pathname,
+    params,
+    query: Object.fromEntries(url.searchParams),
+    headers: request.headers,
+    body: parsed.body,
+    form: parsed.form,
+    origin: `http://${request.headers.host}`,
+    state,
+    data,
+    log,
+    user: null,
+    dlc: () => decipherDlc(request.headers.dlc),
+  };
+  const auth = route.options.auth;
+  if (auth) {
+    const token = bearerToken(request.headers);
+    ctx.user =
+      token === null
+        ? null
+        : auth === 'refresh'
+          ? state.userForRefreshToken(token)
+          : state.userForAccessToken(token);
+    if (ctx.user === null) {
+      return unauthorized();
+    }
+  }
+  return route.handler(ctx);
+}
+
+/**
+ * Starts the sandbox; resolves with the server, its address and its state once it
+ * listens. `accessTokenLifetimeMs` sets how long an access token is accepted.
+ */
+function startSandbox({
+  port = 8090,
+  host = '127.0.0.1',
+  staticDir,
+  log = console.log,
+  accessTokenLifetimeMs = process.env.SANDBOX_TOKEN_LIFETIME_MS
+    ? Number(process.env.SANDBOX_TOKEN_LIFETIME_MS)
+    : undefined,
+} = {}) {
   const root = path.resolve(
     staticDir ?? process.env.WEB_DIST ?? path.join(__dirname, '..', 'dist', 'web'),
   );
+  const router = createRouter();
+  loadRoutes(router);
+  const state = createState({ accessTokenLifetimeMs, log });
+
   const server = http.createServer((request, response) => {
+    const url = new URL(request.url, 'http://sandbox');
+    const found = router.match(request.method, url.pathname);
+    if (found) {
+      handleApi(found, request, url, { state, log })
+        .then(result => send(response, result))
+        .catch(error => {
+          log(`sandbox: ${request.method} ${url.pathname} failed: ${error.message}`);
+          send(response, reply(500, { status: false, message: 'The sandbox failed.' }));
+        });
+      return;
+    }
+    if (API_PREFIXES.some(prefix => url.pathname.startsWith(prefix))) {
+      send(response, reply(404, { status: false, message: 'No such endpoint.' }));
+      return;
+    }
     serveStatic(root, request, response);
   });
   return new Promise((resolve, reject) => {
@@ -47,7 +182,7 @@ function startSandbox({ port = 8090, host = '127.0.0.1', staticDir, log = consol
     server.listen(port, host, () => {
       const address = `http://${host}:${server.address().port}`;
       log(`sandbox listening on ${address}`);
-      resolve({ server, address });
+      resolve({ server, address, state });
     });
   });
 }

@@ -13,4 +13,5 @@ module.exports = {
   aesKey: byteList(setting('KOLVENA_AES_KEY')),
   aesInitialCounter: byteList(setting('KOLVENA_AES_COUNTER')),
   mapsApiKey: setting('KOLVENA_MAPS_KEY'),
+  helpLineNumber: setting('KOLVENA_HELPLINE'),
 };

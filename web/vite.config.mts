@@ -32,13 +32,15 @@ export default defineConfig({
     extensions,
   },
   optimizeDeps: {
-    rolldownOptions: { resolve: { extensions } },
+    rolldownOptions: { resolve: { extensions }, moduleTypes: { '.js': 'jsx' } },
   },
   build: {
     outDir: '../dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
     rolldownOptions: {
+      // Some React Native libraries ship JSX in plain .js files.
+      moduleTypes: { '.js': 'jsx' },
       // The libraries' "use client" markers mean nothing in this single-page build.
       onLog(level, log, handler) {
         if (log.code !== 'MODULE_LEVEL_DIRECTIVE') {

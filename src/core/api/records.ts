@@ -208,3 +208,126 @@ export interface ComplaintDraftOrder {
   /** `id` is the deal's `deal_id`, `name` its `deal_name`. */
   deals: { id: number; name: string; isCheck: true }[];
 }
+
+/** One element of GET "banner": a deal (type 1) or one SKU (type 2). */
+export interface BannerRecord {
+  /** 1: start-up popup candidate; 2: latest-deal carousel. */
+  position: number;
+  type: number;
+  image: string;
+  /** A banner's deal lists its SKUs under `sku`. */
+  deal?: DealRecord | null;
+  sku?: SkuRecord | null;
+}
+
+/** A delivered order still waiting for the retailer's rating. */
+export interface DeliveredOrderRecord {
+  id: number;
+}
+
+/** The body of POST "order/feedback". */
+export interface OrderFeedbackRequest {
+  orders: (number | string)[];
+  /** The star rating. */
+  rate: number;
+  /** The feedback text or the chosen complaint reason. */
+  comments: string;
+}
+
+export interface TutorialTopicRecord {
+  id: number;
+  name: string;
+  urdu_name: string;
+}
+
+export interface TutorialSlideRecord {
+  image: string;
+  /** Slides are shown in ascending order of it. */
+  slide_sequence: number;
+}
+
+/** The data of a successful picture upload. */
+export interface UploadResult {
+  file: { location: string };
+}
+
+/** The body of POST "payment/credit_apply". */
+export interface CreditApplicationRequest {
+  /** Thirteen digits, no dashes. */
+  cnic_number: string;
+  cnic_pic_1: string;
+  cnic_pic_2: string;
+}
+
+/** The body of the PUT that acknowledges the credit-approved popup. */
+export interface PopupStatusRequest {
+  popup_status: 1;
+}
+
+/** The body of POST "user/register"; keys in this order. */
+export interface RegisterRequest {
+  name: string;
+  password: string;
+  mobile: string;
+  /** Left out when no referral code was typed. */
+  code?: string;
+  detail: {
+    store_name: string;
+    latlng: LatLng;
+    /** 1 Karachi, 2 Lahore. */
+    city_id: number;
+    address: string;
+    phone: string;
+  };
+}
+
+export interface ComplaintReasonRecord {
+  id: number;
+  description: string;
+}
+
+/** An order open to complaint, as GET "order/complaints" lists it. */
+export interface ComplaintOrderRecord {
+  order_id: number;
+  order_number: string | number;
+  order_created_at: string;
+  order_total: number | string;
+  items: { id: number; name: string; qty: number; image?: string | null }[];
+  /** `items` are the deal's lines, passed on unchanged. */
+  deals: { deal_id: number; deal_name: string; items: unknown[] }[];
+}
+
+/** The body of POST "complaint"; the complaint screens and the rating popup fill its orders differently. */
+export interface ComplaintRequest {
+  phone: string;
+  description: string;
+  reason: { id: number | string; text: string };
+  orders: ComplaintRequestOrder[];
+}
+
+export interface ComplaintRequestOrder {
+  /** The order's id as the complaint screens name it. */
+  id?: number | string;
+  /** The same id as the rating popup names it. */
+  order_id?: number | string;
+  order_number: string | number;
+  items: { id: number; name: string; qty?: number; isCheck?: boolean }[];
+  deals: { id?: number; name: string; items?: unknown[]; isCheck?: boolean }[];
+}
+
+/** The body of POST "cart/check/sku": the cart's SKU lines as they stand. */
+export interface PriceCheckRequest {
+  sku: CartSkuLine[];
+}
+
+/** The data of a price check whose status is true: every cart line at its new price. */
+export interface PriceCheckResult {
+  sku: CartSkuLine[];
+}
+
+/** The request context carried, enciphered, by the `dlc` header; fields in this order. */
+export interface DeviceContext {
+  push_token: string | null;
+  device_id: string;
+  device_type: string;
+}

@@ -2,13 +2,15 @@ import type { ApiResponse } from './records';
 import { statusEqualsOne, statusIsTrue } from './replyStatus';
 
 describe('reply status', () => {
-  it.each<[ApiResponse['status'] | null | undefined, boolean, boolean]>([
+  it.each<[ApiResponse['status'] | string | null | undefined, boolean, boolean]>([
     // status, newer layer, older layer
     [true, true, true],
     [1, true, true],
     [false, false, false],
     [0, false, false],
     [2, true, false],
+    ['1', true, true],
+    ['0', true, false],
     [null, false, false],
     [undefined, false, false],
   ])('status %p: newer layer %p, older layer %p', (status, newer, older) => {

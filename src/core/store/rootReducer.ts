@@ -13,6 +13,9 @@ const cartPersistConfig = {
   timeout: 0,
 };
 
+/** The storage key under which the persisted cart slice is kept. */
+export const STORED_CART_KEY = `persist:${cartPersistConfig.key}`;
+
 export const rootReducer = combineReducers({
   cart: persistReducer(cartPersistConfig, cartReducer),
   favriotes: favriotesReducer,

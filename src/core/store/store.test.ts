@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { persistStore } from 'redux-persist';
+import { persistStore, type Persistor } from 'redux-persist';
 import { actionTypes } from './actionTypes';
 import { cartActions, favoriteActions, setOrderData } from './actions';
 import { createAppStore } from './store';
@@ -11,13 +11,11 @@ const draft = { reason_id: 2 } as unknown as ComplaintDraft;
 
 async function restoredStore() {
   const store = createAppStore();
-  await new Promise<void>(resolve => persistStore(store, null, resolve));
-  return store;
-}
-
-function storedCartWrites(): Promise<void> {
-  // The persisted copy is written after the change, asynchronously.
-  return new Promise(resolve => setTimeout(resolve, 50));
+  let persistor: Persistor | undefined;
+  await new Promise<void>(resolve => {
+    persistor = persistStore(store, null, resolve);
+  });
+  return Object.assign(store, { persistor: persistor as Persistor });
 }
 
 beforeEach(async () => {
@@ -101,7 +99,8 @@ describe('keeping the cart across launches', () => {
     first.dispatch(cartActions.setItemCount(3));
     first.dispatch(favoriteActions.setFavItems([{ itemId: 7 }]));
     first.dispatch(setOrderData([draft]));
-    await storedCartWrites();
+    // The persisted copy is written after the change, asynchronously.
+    await first.persistor.flush();
 
     const second = await restoredStore();
     expect(second.getState().cart.skus).toEqual([skuLine]);

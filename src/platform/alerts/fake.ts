@@ -28,7 +28,7 @@ export const alertsFake = {
 };
 
 export const alerts = {
-  showAlert(title, message, buttons, options) {
+  showAlert(title, message?, buttons?, options?) {
     alertsFake.shown.push({ title, message, buttons, options });
   },
   showToast(message) {

@@ -8,7 +8,7 @@ function AlertHost() {
 }
 
 export const alerts = {
-  showAlert(title, message, buttons, options) {
+  showAlert(title, message?, buttons?, options?) {
     Alert.alert(title, message, buttons, options);
   },
   showToast(message) {

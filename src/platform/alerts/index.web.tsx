@@ -62,7 +62,7 @@ function AlertHost() {
 }
 
 export const alerts = {
-  showAlert(title, message, buttons, options) {
+  showAlert(title, message?, buttons?, options?) {
     alertQueue.push(title, message, buttons, options);
   },
   showToast(message) {

@@ -1,0 +1,364 @@
+// The sandbox's built-in catalogue and demo accounts. Nothing here changes while the
+// sandbox runs: state.js copies what a flow may change (users, orders).
+const settings = require('./settings');
+
+const picture = name => `/media/catalogue/${name}.png`;
+
+const categories = [
+  { id: 1, name: 'Beverages', image: picture('beverages'), is_new_label: 0 },
+  { id: 2, name: 'Snacks', image: picture('snacks'), is_new_label: 1 },
+  { id: 3, name: 'Household', image: picture('household'), is_new_label: 0 },
+];
+
+const brands = [
+  { id: 11, name: 'Indus Drinks', image: picture('indus-drinks') },
+  { id: 12, name: 'Crunchy Co', image: picture('crunchy-co') },
+  { id: 13, name: 'Sparkle Home', image: picture('sparkle-home') },
+];
+
+// Each product names its category and brand so that both listings can find it.
+const products = [
+  { id: 21, name: 'Mango Juice', image: picture('mango-juice'), category_id: 1, brand_id: 11 },
+  { id: 22, name: 'Mineral Water', image: picture('water'), category_id: 1, brand_id: 11 },
+  { id: 23, name: 'Potato Chips', image: picture('chips'), category_id: 2, brand_id: 12 },
+  { id: 24, name: 'Salted Nimko', image: '', category_id: 2, brand_id: 12 },
+  { id: 25, name: 'Dish Wash Bar', image: picture('dish-bar'), category_id: 3, brand_id: 13 },
+];
+
+const sku = fields => ({
+  image: picture(`sku-${fields.id}`),
+  discount: 0,
+  qty_discount: [],
+  minimum_quantity: 1,
+  max_limit: 100,
+  aoos_limit: 0,
+  current_aoos_inv: 0,
+  is_stock: 0,
+  is_new_label: 0,
+  seller_name: 'Kolvena Wholesale',
+  fav: null,
+  ...fields,
+});
+
+const skus = [
+  sku({
+    id: 101,
+    product_id: 21,
+    name: 'Mango Juice 250ml x 24',
+    price: 1150,
+    discount: 50,
+    qty_discount: [
+      { lower: 1, upper: 5, value: 5 },
+      { lower: 6, upper: 0, value: 8 },
+    ],
+  }),
+  sku({
+    id: 102,
+    product_id: 21,
+    name: 'Mango Juice 1L x 12',
+    price: 2200,
+    seller_name: 'Karachi Traders',
+  }),
+  sku({ id: 103, product_id: 22, name: 'Mineral Water 1.5L x 6', price: 420, minimum_quantity: 2 }),
+  sku({
+    id: 104,
+    product_id: 23,
+    name: 'Potato Chips Family Pack x 12',
+    price: 960,
+    aoos_limit: 10,
+    current_aoos_inv: 7,
+    is_new_label: 1,
+  }),
+  sku({ id: 105, product_id: 24, name: 'Salted Nimko 200g x 20', price: 1400, is_stock: 1 }),
+  sku({
+    id: 106,
+    product_id: 25,
+    name: 'Dish Wash Bar x 36',
+    price: 1750,
+    qty_discount: [
+      { lower: 3, upper: 9, value: 10 },
+      { lower: 10, upper: 0, value: 15 },
+    ],
+  }),
+];
+
+const dealItem = (skuId, qty) => {
+  const { id, name, image, price } = skus.find(entry => entry.id === skuId);
+  return { id, name, image, qty, price, discount: 0, dis_discount: 0, is_new_label: 0 };
+};
+
+// The server's date-time text in local time; the app cuts it at "." before reading it.
+function localDateTime(time) {
+  const pad = (value, width = 2) => String(value).padStart(width, '0');
+  const date = new Date(time);
+  return (
+    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
+    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.000`
+  );
+}
+
+const HOUR = 60 * 60 * 1000;
+
+/** The deals as of `now`: one without an end, one ending in two days, one ending within hours. */
+function dealsAt(now) {
+  return [
+    {
+      id: 201,
+      name: 'Breakfast Bundle',
+      image: picture('deal-breakfast'),
+      deal_price: 3000,
+      actual_price: 3370,
+      discount: 370,
+      is_unlimit: 1,
+      end_time: null,
+      items: [dealItem(101, 2), dealItem(103, 1)],
+    },
+    {
+      id: 202,
+      name: 'Snack Attack',
+      image: picture('deal-snacks'),
+      deal_price: 2150,
+      actual_price: 2360,
+      discount: 210,
+      is_unlimit: 0,
+      end_time: localDateTime(now + 48 * HOUR),
+      items: [dealItem(104, 1), dealItem(105, 1)],
+    },
+    {
+      id: 203,
+      name: 'Clean Kitchen',
+      image: picture('deal-kitchen'),
+      deal_price: 3300,
+      actual_price: 3500,
+      discount: 200,
+      is_unlimit: 0,
+      end_time: localDateTime(now + 3 * HOUR),
+      items: [dealItem(106, 2)],
+    },
+  ];
+}
+
+/** The approved demo retailer; its password is demo data, given in sandbox/README.md. */
+const demoRetailer = {
+  password: 'kolvena123',
+  approved: true,
+  profile: {
+    id: 101,
+    user_id: 501,
+    name: 'Demo Retailer',
+    mobile: '+923001234567',
+    store_name: 'Demo General Store',
+    city: 'Karachi',
+    city_id: 1,
+    address: 'Shop 4, Block 7, Gulshan-e-Iqbal, Karachi',
+    latlng: { lat: 24.9207, lng: 67.0882 },
+    cnic_number: '4210112345671',
+    loan_id: 9001,
+    finja_status: 'approved',
+    popup_status: 0,
+    ref_code: 'DEMO01',
+    call_support: settings.helpLineNumber,
+    wallet: [{ id: 1, amount: 150, type: 3 }],
+  },
+  credit: { credit_limit: 50000, utilized_credit: 12500 },
+};
+
+/** A retailer who has signed up and waits for approval. */
+const pendingRetailer = {
+  password: 'kolvena123',
+  approved: false,
+  profile: {
+    id: 102,
+    user_id: 502,
+    name: 'Waiting Retailer',
+    mobile: '+923009876543',
+    store_name: 'New Corner Shop',
+    city: 'Lahore',
+    city_id: 2,
+    address: 'Main Boulevard, Lahore',
+    latlng: { lat: 31.5204, lng: 74.3587 },
+    finja_status: null,
+    popup_status: 0,
+    ref_code: 'WAIT02',
+    call_support: settings.helpLineNumber,
+    wallet: [],
+  },
+  credit: null,
+};
+
+const referralCodes = ['DEMO01', 'AGENT7'];
+
+const line = (skuId, qty) => {
+  const { id, name, image, price } = skus.find(entry => entry.id === skuId);
+  return { id, name, image, qty, price };
+};
+
+/** The demo retailer's orders, one in each of several statuses (0 pending … 6 cancelled). */
+const orders = [
+  { id: 3001, order_number: 'KV-3001', status: 0, items: [line(101, 2)], deals: [] },
+  { id: 3002, order_number: 'KV-3002', status: 1, items: [line(103, 4)], deals: [] },
+  { id: 3003, order_number: 'KV-3003', status: 3, items: [line(106, 3)], deals: [] },
+  {
+    id: 3004,
+    order_number: 'KV-3004',
+    status: 4,
+    items: [line(102, 1), line(104, 2)],
+    deals: [{ deal_id: 201, deal_name: 'Breakfast Bundle', items: [dealItem(101, 2)] }],
+  },
+  { id: 3005, order_number: 'KV-3005', status: 4, items: [line(103, 2)], deals: [] },
+  { id: 3006, order_number: 'KV-3006', status: 6, items: [line(101, 1)], deals: [] },
+].map(order => ({
+  ...order,
+  user_id: demoRetailer.profile.user_id,
+  total: order.items.reduce((sum, item) => sum + item.price * item.qty, 0),
+  discount: 0,
+  created_at: '2024-03-01T10:30:00.000',
+  delivered_at: order.status === 4 ? '2024-03-03T14:00:00.000' : null,
+  payments: [{ payment_type: 'cod', amount: 0 }],
+  rated: false,
+}));
+
+const complaintReasons = [
+  { id: 1, description: 'Damaged items' },
+  { id: 2, description: 'Wrong items delivered' },
+  { id: 3, description: 'Late delivery' },
+];
+
+const tutorials = [
+  {
+    id: 1,
+    name: 'Placing an order',
+    urdu_name: 'آرڈر دینا',
+    slides: [
+      {
+        id: 12,
+        slide_sequence: 2,
+        image: picture('slide-order-2'),
+        description: 'Pick a delivery date.',
+      },
+      {
+        id: 11,
+        slide_sequence: 1,
+        image: picture('slide-order-1'),
+        description: 'Add items to the cart.',
+      },
+    ],
+  },
+  {
+    id: 2,
+    name: 'Credit line',
+    urdu_name: 'کریڈٹ لائن',
+    slides: [
+      {
+        id: 21,
+        slide_sequence: 1,
+        image: picture('slide-credit-1'),
+        description: 'Apply with your CNIC.',
+      },
+    ],
+  },
+];
+
+const startupSlides = [
+  { id: 2, slide_sequence: 2, image: picture('startup-2'), description: 'Order in a few taps.' },
+  { id: 1, slide_sequence: 1, image: picture('startup-1'), description: 'Welcome to Kolvena.' },
+];
+
+const appVersion = { app_version: '2.0.31', appURL: 'https://store.example/kolvena' };
+
+// What the older layer's endpoints answer with (sandbox/routes/legacy.js).
+
+/** Promo codes: a share of the order's value, capped, above a least order value. */
+const coupons = [
+  { code: 'SAVE10', coupon_id: 71, percent: 10, max_discount: 500, min_order: 2000 },
+  { code: 'FLAT150', coupon_id: 72, amount: 150, min_order: 1000 },
+];
+
+/** Codes of the sales agents, who are credited with the orders they bring. */
+const agentCodes = ['agt001', 'kv2024'];
+
+const cities = [
+  { id: 1, name: 'Karachi', phone: settings.helpLineNumber },
+  { id: 2, name: 'Lahore', phone: settings.helpLineNumber },
+];
+
+/** Days from tomorrow on which each city is delivered to. */
+const deliveryDays = { 1: 3, 2: 2 };
+
+const deliveryMessage = 'Your order will be delivered on $. Thank you for ordering with Kolvena!';
+
+/** The notification centre's records; `hoursAgo` places each in its section at request time. */
+const notifications = [
+  {
+    id: 901,
+    type: 1,
+    title: 'Order dispatched',
+    text: 'Your order KV-3003 is on its way.',
+    image: '',
+    hoursAgo: 2,
+  },
+  {
+    id: 902,
+    type: 2,
+    title: 'Weekend offer',
+    text: 'Save 10% with the code SAVE10.',
+    image: '/media/catalogue/promo-weekend.png',
+    hoursAgo: 5,
+  },
+  {
+    id: 903,
+    type: 3,
+    title: 'New sellers',
+    text: 'Two new sellers now deliver in Karachi.',
+    image: '',
+    hoursAgo: 30,
+  },
+  {
+    id: 904,
+    type: 4,
+    title: 'A word from Kolvena',
+    text: "Listen to this week's tips.",
+    image: '',
+    audio: '/media/catalogue/voice-note.mp3',
+    hoursAgo: 50,
+  },
+  {
+    id: 905,
+    type: 1,
+    title: 'Order delivered',
+    text: 'Your order KV-3004 has been delivered.',
+    image: '',
+    hoursAgo: 24 * 10,
+  },
+  {
+    id: 906,
+    type: 2,
+    title: 'Deal of the month',
+    text: 'The Breakfast Bundle is back.',
+    image: '',
+    hoursAgo: 24 * 20,
+  },
+];
+
+module.exports = {
+  categories,
+  brands,
+  products,
+  skus,
+  dealsAt,
+  localDateTime,
+  demoRetailer,
+  pendingRetailer,
+  referralCodes,
+  orders,
+  complaintReasons,
+  tutorials,
+  startupSlides,
+  appVersion,
+  coupons,
+  agentCodes,
+  cities,
+  deliveryDays,
+  deliveryMessage,
+  notifications,
+};

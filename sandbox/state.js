@@ -1,0 +1,136 @@
+// What one sandbox remembers while it runs: accounts, issued tokens, OTP codes, orders,
+// uploads. Every sandbox gets its own, so tests never see each other's changes.
+const crypto = require('node:crypto');
+const data = require('./data');
+
+const DEFAULT_ACCESS_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
+
+const copy = value => structuredClone(value);
+
+function createState({
+  accessTokenLifetimeMs = DEFAULT_ACCESS_TOKEN_LIFETIME_MS,
+  log,
+  now = Date.now,
+} = {}) {
+  const users = [data.demoRetailer, data.pendingRetailer].map(copy);
+  const accessTokens = new Map();
+  const refreshTokens = new Map();
+  const otpCodes = new Map();
+
+  const userByMobile = mobile => users.find(user => user.profile.mobile === mobile) ?? null;
+  const userById = userId => users.find(user => user.profile.user_id === userId) ?? null;
+
+  /** A new token pair for the user; the refresh token stays valid until logout. */
+  function issueTokens(user) {
+    const token = crypto.randomBytes(24).toString('hex');
+    const refreshToken = crypto.randomBytes(24).toString('hex');
+    accessTokens.set(token, {
+      userId: user.profile.user_id,
+      expiresAt: now() + accessTokenLifetimeMs,
+    });
+    refreshTokens.set(refreshToken, user.profile.user_id);
+    return { token, refreshToken };
+  }
+
+  /** The user of a valid, unexpired access token, or null. */
+  function userForAccessToken(token) {
+    const entry = accessTokens.get(token);
+    return entry && entry.expiresAt > now() ? userById(entry.userId) : null;
+  }
+
+  const userForRefreshToken = token => {
+    const userId = refreshTokens.get(token);
+    return userId === undefined ? null : userById(userId);
+  };
+
+  /** Lets tests make every access token issued so far expire at once. */
+  function expireAccessTokens() {
+    for (const entry of accessTokens.values()) {
+      entry.expiresAt = 0;
+    }
+  }
+
+  function revokeTokensOf(user) {
+    for (const [token, entry] of accessTokens) {
+      if (entry.userId === user.profile.user_id) {
+        accessTokens.delete(token);
+      }
+    }
+    for (const [token, userId] of refreshTokens) {
+      if (userId === user.profile.user_id) {
+        refreshTokens.delete(token);
+      }
+    }
+  }
+
+  /** A fresh six-digit code for the number; printed, since there is no SMS here. */
+  function issueOtp(mobile) {
+    const code = String(crypto.randomInt(0, 1000000)).padStart(6, '0');
+    otpCodes.set(mobile, code);
+    log?.(`OTP for ${mobile}: ${code}`);
+    return code;
+  }
+
+  /** The code waiting for the number, for tests that play the retailer reading the SMS. */
+  const pendingOtp = mobile => otpCodes.get(mobile) ?? null;
+
+  /** True once for the code last issued to the number. */
+  function takeOtp(mobile, code) {
+    if (otpCodes.get(mobile) !== String(code)) {
+      return false;
+    }
+    otpCodes.delete(mobile);
+    return true;
+  }
+
+  function addUser({ name, mobile, password, detail }) {
+    const userId = Math.max(...users.map(user => user.profile.user_id)) + 1;
+    const user = {
+      password,
+      approved: false,
+      verified: false,
+      profile: {
+        id: userId - 400,
+        user_id: userId,
+        name,
+        mobile,
+        store_name: detail.store_name,
+        city: detail.city_id === 1 ? 'Karachi' : 'Lahore',
+        city_id: detail.city_id,
+        address: detail.address,
+        latlng: detail.latlng,
+        finja_status: null,
+        popup_status: 0,
+        ref_code: crypto.randomBytes(3).toString('hex').toUpperCase(),
+        call_support: data.demoRetailer.profile.call_support,
+        wallet: [],
+      },
+      credit: null,
+    };
+    users.push(user);
+    return user;
+  }
+
+  return {
+    users,
+    orders: copy(data.orders),
+    uploads: new Map(),
+    pushContexts: new Map(),
+    feedback: [],
+    complaints: [],
+    carts: new Map(),
+    userByMobile,
+    userById,
+    issueTokens,
+    userForAccessToken,
+    userForRefreshToken,
+    expireAccessTokens,
+    revokeTokensOf,
+    issueOtp,
+    pendingOtp,
+    takeOtp,
+    addUser,
+  };
+}
+
+module.exports = { createState, DEFAULT_ACCESS_TOKEN_LIFETIME_MS };

@@ -1,0 +1,151 @@
+import { encryptKeys } from '../config/appState';
+import { getBaseURl } from '../global/getBaseURl';
+import { isOnline } from '../net/reachability';
+import { alerts } from '../../platform/alerts';
+import { endpoints } from './endpoints';
+import type { ApiResponse, TokenPair } from './records';
+import { statusIsTrue } from './replyStatus';
+import { readTokens, setToken } from './tokens';
+import { uploadContentType } from './uploadContentType';
+
+/** "token": the access token; "refresh_token": the refresh token; none: no Authorization. */
+export type TokenKind = 'token' | 'refresh_token';
+
+export type RequestMethod = 'get' | 'post' | 'put' | 'DELETE';
+
+const EXPIRED_TOKEN_MESSAGE = 'Un-Authorized user !';
+
+interface PreparedRequest {
+  address: string;
+  method: string;
+  /** The JSON text or the form; none for GET. */
+  body: string | FormData | undefined;
+  /** "Content-Type", `LANG` and `dlc`: everything but the bearer token. */
+  headers: Record<string, string>;
+}
+
+/** A reply with a readable body; `ok` for an HTTP success status. */
+interface Reply {
+  ok: boolean;
+  body: ApiResponse;
+}
+
+function fixedHeaders(upload: boolean, dlc: string | undefined): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const contentType = upload ? uploadContentType : 'application/json';
+  if (contentType !== null) {
+    headers['Content-Type'] = contentType;
+  }
+  headers.LANG = String(encryptKeys.languageKey) === '1' ? 'ur' : 'en';
+  if (dlc) {
+    headers.dlc = dlc;
+  }
+  return headers;
+}
+
+function requestBody(body: unknown, upload: boolean, method: string): PreparedRequest['body'] {
+  // A GET carries no body: what a caller hands to one does not reach the server.
+  if (method === 'GET' || body === undefined || body === null) {
+    return undefined;
+  }
+  return upload ? (body as FormData) : JSON.stringify(body);
+}
+
+/** Sends once; no value when no reply came or its body could not be read. */
+async function send(request: PreparedRequest, bearer: string | null): Promise<Reply | undefined> {
+  const headers = bearer
+    ? { ...request.headers, Authorization: `Bearer ${bearer}` }
+    : request.headers;
+  try {
+    const response = await fetch(request.address, {
+      method: request.method,
+      headers,
+      body: request.body,
+    });
+    const parsed: unknown = await response.json();
+    if (typeof parsed !== 'object' || parsed === null) {
+      return undefined;
+    }
+    return { ok: response.ok, body: parsed as ApiResponse };
+  } catch {
+    return undefined;
+  }
+}
+
+function isExpiredTokenRefusal(reply: Reply): boolean {
+  return !reply.ok && reply.body.status === false && reply.body.message === EXPIRED_TOKEN_MESSAGE;
+}
+
+/** The new pair, stored; null when the renewal was refused, unanswered or incomplete. */
+async function renewTokens(base: string, refreshToken: string): Promise<TokenPair | null> {
+  const renewal = await send(
+    {
+      address: base + endpoints.REFRESH_TOKEN,
+      method: 'POST',
+      body: undefined,
+      headers: fixedHeaders(false, undefined),
+    },
+    refreshToken,
+  );
+  const pair = renewal && statusIsTrue(renewal.body.status) ? renewal.body.data : null;
+  if (!pair) {
+    return null;
+  }
+  try {
+    await setToken(pair as TokenPair);
+  } catch {
+    return null;
+  }
+  return pair as TokenPair;
+}
+
+/**
+ * Sends one request of the newer layer and resolves with the reply's body, or with no
+ * value when offline, when no reply came or when a token renewal failed. Never rejects.
+ * `path` is relative to the API base; without one, `body` is a form for the media upload.
+ * An expired access token is renewed once and the request sent once more.
+ */
+export async function apiRequest<Data = unknown>(
+  path?: string,
+  body?: unknown,
+  method: RequestMethod = 'get',
+  tokenKind?: TokenKind,
+  dlc?: string,
+): Promise<ApiResponse<Data> | undefined> {
+  const tokens = await readTokens();
+  const online = await isOnline();
+  const upload = !path;
+  const base = await getBaseURl();
+  const httpMethod = method.toUpperCase();
+  const request: PreparedRequest = {
+    address: upload ? endpoints.S3_URL : base + path,
+    method: httpMethod,
+    body: requestBody(body, upload, httpMethod),
+    headers: fixedHeaders(upload, dlc),
+  };
+  if (!online) {
+    alerts.showAlert('Please check your Internet connection!');
+    return undefined;
+  }
+  const bearer =
+    tokenKind === 'token'
+      ? tokens.accessToken
+      : tokenKind === 'refresh_token'
+        ? tokens.refreshToken
+        : null;
+  const first = await send(request, bearer);
+  if (
+    !first ||
+    !isExpiredTokenRefusal(first) ||
+    tokens.refreshToken === null ||
+    tokenKind === 'refresh_token'
+  ) {
+    return first?.body as ApiResponse<Data> | undefined;
+  }
+  const pair = await renewTokens(base, tokens.refreshToken);
+  if (!pair) {
+    return undefined;
+  }
+  const repeat = await send(request, tokenKind === 'token' ? pair.token : null);
+  return repeat?.body as ApiResponse<Data> | undefined;
+}

@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { signInDemoRetailer, startTestSandbox, type TestSandbox } from '../../testing/apiServer';
+import { user } from './session';
+
+jest.mock('../config/settings', () => require('../../testing/apiServer').testSettings());
+
+const EARLIER = JSON.stringify({ id: 1, mobile: '+920000000000' });
+
+let sandbox: TestSandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+
+afterAll(() => sandbox.close());
+
+beforeEach(() => AsyncStorage.clear());
+
+const cachedProfile = async () => {
+  const text = await AsyncStorage.getItem('@PROFILE_DATA');
+  return text === null ? null : JSON.parse(text);
+};
+
+describe('user', () => {
+  it('caches the signed-in retailer’s profile', async () => {
+    await AsyncStorage.setItem('@PROFILE_DATA', EARLIER);
+    await signInDemoRetailer(sandbox);
+    await user();
+    expect(await cachedProfile()).toMatchObject({ user_id: 501, mobile: '+923001234567' });
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['the server refuses', async () => {}],
+    [
+      'the phone is offline',
+      async () => {
+        await signInDemoRetailer(sandbox);
+        jest.mocked(NetInfo.fetch).mockResolvedValueOnce({
+          isConnected: false,
+          isInternetReachable: false,
+        } as NetInfoState);
+      },
+    ],
+  ])('keeps the cached profile when %s', async (_name, given) => {
+    await given();
+    await AsyncStorage.setItem('@PROFILE_DATA', EARLIER);
+    await user();
+    expect(await AsyncStorage.getItem('@PROFILE_DATA')).toBe(EARLIER);
+  });
+
+  it('leaves a fresh install without a profile when refused', async () => {
+    await user();
+    expect(await cachedProfile()).toBeNull();
+  });
+});

@@ -1,0 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getProfile } from './getProfile';
+import { statusIsTrue } from './replyStatus';
+import { PROFILE_KEY } from '../global/storedRecords';
+
+/**
+ * Fetches the signed-in retailer's profile and caches it for every screen. Any failure
+ * leaves the cached copy as it was; the caller is never told.
+ */
+export async function user(): Promise<void> {
+  try {
+    const reply = await getProfile();
+    if (reply && statusIsTrue(reply.status) && reply.data) {
+      await AsyncStorage.setItem(PROFILE_KEY, JSON.stringify(reply.data));
+    }
+  } catch (error) {
+    console.debug('ERROR: ', error instanceof Error ? error.message : String(error));
+  }
+}

@@ -1,0 +1,69 @@
+import type { CreditData } from '../api/records';
+import { cammaSepratedNumber, getProgress, removeComma, removeDecimal } from './amountFormat';
+
+describe('cammaSepratedNumber', () => {
+  it.each<[number | string | null | undefined, string | undefined]>([
+    [0, '0'],
+    [999, '999'],
+    [1000, '1,000'],
+    [1234567, '1,234,567'],
+    [-1234, '-1,234'],
+    [-2000, '-2,000'],
+    [1234.5, '1,234.5'],
+    [1234.1 + 2468.2, '3,702.2999999999997'],
+    ['3702.3000000000002', '3,702.3000000000002'],
+    [0.12345, '0.12345'],
+    ['45000', '45,000'],
+    ['1234.5678', '1,234.5678'],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%p gives %p', (value, text) => {
+    expect(cammaSepratedNumber(value)).toBe(text);
+  });
+});
+
+describe('removeDecimal', () => {
+  it.each([
+    [10.2, 11],
+    [7, 7],
+    [2.01, 3],
+    [-1.5, -1],
+    [0, 0],
+  ])('%p rounds up to %p', (value, whole) => {
+    expect(removeDecimal(value)).toBe(whole);
+  });
+});
+
+describe('removeComma', () => {
+  it.each([
+    ['1,234,567', '1234567'],
+    ['3,702.5', '3702.5'],
+    ['999', '999'],
+  ])('%p gives %p', async (text, plain) => {
+    await expect(removeComma(text)).resolves.toBe(plain);
+  });
+
+  it('undoes the formatting of an amount', async () => {
+    await expect(removeComma(cammaSepratedNumber(1234567.25) ?? '')).resolves.toBe('1234567.25');
+  });
+});
+
+describe('getProgress', () => {
+  it.each<[string, CreditData | null | undefined, number]>([
+    ['a quarter used', { credit_limit: 20000, utilized_credit: 5000 }, 0.25],
+    ['figures as numeric text', { credit_limit: '20000', utilized_credit: '5000' }, 0.25],
+    ['fractions cut off first', { credit_limit: '20000.9', utilized_credit: 5000.99 }, 0.25],
+    ['reading stops at a non-digit', { credit_limit: '20000abc', utilized_credit: '5000' }, 0.25],
+    ['more used than granted', { credit_limit: 1000, utilized_credit: 1500 }, 1.5],
+    ['nothing used', { credit_limit: 1000, utilized_credit: 0 }, 0],
+    ['no record', undefined, 0],
+    ['an empty list', [], 0],
+    ['limit missing', { credit_limit: null, utilized_credit: 5000 } as never, 0],
+    ['use missing', { credit_limit: 20000 } as never, 0],
+    ['limit 0', { credit_limit: 0, utilized_credit: 5000 }, 0],
+    ['limit 0 and nothing used', { credit_limit: 0, utilized_credit: 0 }, 0],
+    ['limit not a number', { credit_limit: 'none', utilized_credit: 5000 }, 0],
+  ])('%s: %p', (_, credit, progress) => {
+    expect(getProgress(credit)).toBe(progress);
+  });
+});

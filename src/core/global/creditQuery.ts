@@ -1,0 +1,39 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { creditApi } from '../api/creditApi';
+import type { ApiResponse, CreditData } from '../api/records';
+import { isRequestTimeout } from '../api/requestTimeout';
+import { alerts } from '../../platform/alerts';
+import { CREDIT_KEY, getUserInfo } from './storedRecords';
+
+/**
+ * Asks the server for the retailer's credit figures and keeps them for the screens. Whatever
+ * its status, an answer is returned as it came; no value when no profile is stored, when the
+ * query timed out (after the "Request Failed" alert) and when anything else failed.
+ */
+export async function getCredit(): Promise<ApiResponse<CreditData> | undefined> {
+  try {
+    const profile = await getUserInfo();
+    if (!profile) {
+      return undefined;
+    }
+    const answer = await creditApi.getCredit({
+      cnic: profile.cnic_number ?? '',
+      loan_id: profile.loan_id ?? '',
+    });
+    if (!answer) {
+      return undefined;
+    }
+    // An answer without figures must not wipe the ones kept from before.
+    if (answer.data !== undefined) {
+      await AsyncStorage.setItem(CREDIT_KEY, JSON.stringify(answer.data));
+    }
+    return answer;
+  } catch (failure) {
+    if (isRequestTimeout(failure)) {
+      alerts.showAlert(failure.heading ?? '', failure.msg, [{ text: 'OK' }], { cancelable: false });
+    } else {
+      console.log('credit query failed:', failure instanceof Error ? failure.message : failure);
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,32 @@
+import { LogBox } from 'react-native';
+import { isOnline } from '../net/reachability';
+import { cammaSepratedNumber, getProgress, removeComma, removeDecimal } from './amountFormat';
+import { clearStorage } from './clearStorage';
+import { getCredit } from './creditQuery';
+import { getBaseURl } from './getBaseURl';
+import { checkLocationPermission, getCurrentLocation } from './location';
+import { alertMsg } from './offlineAlert';
+import { creditData, getUserInfo } from './storedRecords';
+import { checkAppVersion, getAppVersion } from './versionChecks';
+
+// The on-screen warning overlay stays off for every message.
+LogBox.ignoreAllLogs();
+
+/** The helpers that screens and both server layers share; it keeps no state of its own. */
+export const global = {
+  getUserInfo,
+  getCredit,
+  creditData,
+  getProgress,
+  cammaSepratedNumber,
+  removeDecimal,
+  clearStorage,
+  getNetInfo: isOnline,
+  checkAppVersion,
+  getAppVersion,
+  alertMsg,
+  checkLocationPermission,
+  getCurrentLocation,
+  getBaseURl,
+  removeComma,
+};

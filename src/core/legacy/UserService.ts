@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { apiRequest } from '../api/apiRequest';
+import type { ApiResponse, ProfileRecord, RegisterRequest, TokenPair } from '../api/records';
+import { failedRequestTimeout, raceAgainstTimer } from '../api/requestTimeout';
+import { clearTokens, setToken } from '../api/tokens';
+import { basketNotification } from '../basket/basketNotification';
+import type { NavigationHandle } from '../config/appState';
+import { PROFILE_KEY } from '../global/storedRecords';
+import { openRoute } from '../navigation/openRoute';
+import { cartActions, favoriteActions, setOrderData } from '../store/actions';
+import { STORED_CART_KEY } from '../store/rootReducer';
+import { store } from '../store/store';
+import { ApiService, isLegacyOffline, type LegacyOffline } from './ApiService';
+import type { ProfileUpdateRequest } from './legacyRecords';
+import { accessToken, serviceAddress } from './serviceAddress';
+
+const PUSH_TOKEN_KEY = '@FCMToken';
+const OTP_REQUEST_TIMEOUT_MS = 60000;
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Keeps the pair of a login or verification that carries a refresh token; resolves after both writes. */
+async function keepTokens(reply: ApiResponse<TokenPair>): Promise<ApiResponse<TokenPair>> {
+  if (reply.data?.refreshToken) {
+    await setToken(reply.data);
+  }
+  return reply;
+}
+
+async function clearStoredSession(): Promise<void> {
+  await AsyncStorage.removeItem(PROFILE_KEY);
+  await AsyncStorage.removeItem(PUSH_TOKEN_KEY);
+  await clearTokens();
+  await AsyncStorage.removeItem(STORED_CART_KEY);
+}
+
+/** What the next retailer on this phone must not see: the cart, favourite marks, complaint draft, basket check. */
+function forgetSignedInRetailer(): void {
+  store.dispatch(cartActions.deleteCartData());
+  store.dispatch(favoriteActions.setFavItems([]));
+  store.dispatch(setOrderData([]));
+  basketNotification(null);
+}
+
+function profileUpdateRejection(reason: unknown): string | LegacyOffline | undefined {
+  if (isLegacyOffline(reason)) {
+    return reason;
+  }
+  // A refusal is the body; a failed transport is its text, which the callers do not show.
+  return typeof reason === 'object' && reason !== null
+    ? ((reason as ApiResponse).message ?? '')
+    : undefined;
+}
+
+export const UserService = {
+  /** Rejects with the refusal's body: its `message`, and `type` 2 of `error` when no account exists. */
+  async checkIfUserExists({ mobile }: { mobile: string }) {
+    return ApiService._postAPICall(await serviceAddress('user/check'), { mobile });
+  },
+
+  async loginUser({ mobile, password }: { mobile: string; password: string }) {
+    const reply = await ApiService.postAPICall<TokenPair>(await serviceAddress('user/login'), {
+      mobile,
+      password,
+    });
+    return keepTokens(reply);
+  },
+
+  /** Asks for a password-reset code; rejects only when 60 seconds pass without an answer. */
+  forgetPassword({ mobile }: { mobile: string }) {
+    return raceAgainstTimer(
+      apiRequest('user/forget', { mobile }, 'post'),
+      OTP_REQUEST_TIMEOUT_MS,
+      () => failedRequestTimeout('otpRequestFailedMsg'),
+    );
+  },
+
+  async confirmOTP({ mobile, code }: { mobile: string; code: string }) {
+    const reply = await ApiService.postAPICall<TokenPair>(await serviceAddress('user/verify'), {
+      mobile,
+      code,
+    });
+    return keepTokens(reply);
+  },
+
+  async resendOTP({ mobile }: { mobile: string }) {
+    return ApiService.postAPICall(await serviceAddress('user/resend'), { mobile });
+  },
+
+  /** Rejects with the refusal's message text ("" without one), or no value after a failed transport. */
+  async updateProfile(body: ProfileUpdateRequest) {
+    const address = await serviceAddress('user');
+    return ApiService.putAPICall<ProfileRecord>(address, await accessToken(), body).catch(reason =>
+      Promise.reject(profileUpdateRejection(reason)),
+    );
+  },
+
+  async checkReferalCode({ ref_code }: { ref_code: string }) {
+    return ApiService.postAPICall(await serviceAddress('user/code'), { ref_code });
+  },
+
+  async registerUser(registration: RegisterRequest) {
+    return ApiService.postAPICall(await serviceAddress('user/register'), registration);
+  },
+
+  async getUserData() {
+    return ApiService.getAPICall<ProfileRecord>(
+      await serviceAddress('user/profile'),
+      await accessToken(),
+    );
+  },
+
+  async changePassword({ old_password, password }: { old_password: string; password: string }) {
+    return ApiService.postAPICall(
+      await serviceAddress('user/check-password'),
+      { old_password, password },
+      await accessToken(),
+    );
+  },
+
+  /** Stores the refresh token, then the access token. */
+  setToken(pair: TokenPair): Promise<void> {
+    return setToken(pair);
+  },
+
+  /** Forgets the login: profile, push token, both tokens, then the stored cart. */
+  clearStoredSession,
+
+  /**
+   * Ends the session on this phone, shows the phone entry, and only then tells the server,
+   * with exactly the headers given. Never fails: the retailer is signed out either way.
+   */
+  async logout(
+    navigation: NavigationHandle,
+    address: string,
+    headers: Record<string, string>,
+  ): Promise<void> {
+    try {
+      await clearStoredSession();
+    } catch (error) {
+      console.log('clearing the session failed:', messageOf(error));
+    }
+    forgetSignedInRetailer();
+    openRoute(navigation, 'Auth', { screen: 'phone' });
+    try {
+      await fetch(address, { method: 'POST', headers, body: JSON.stringify({}) });
+    } catch (error) {
+      console.log('logout request failed:', messageOf(error));
+    }
+  },
+};

@@ -1,0 +1,30 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { base_url } from '../config/constants';
+
+let configured = false;
+
+// The reachability probe asks our own API server, never an outside address: a phone
+// should not depend on a third party to decide that it can reach us.
+function configureOnce(): void {
+  if (configured) {
+    return;
+  }
+  configured = true;
+  NetInfo.configure({
+    reachabilityUrl: `${base_url.baseUrl}app`,
+    reachabilityMethod: 'GET',
+    reachabilityTest: async response => response.status === 200,
+    useNativeReachability: false,
+  });
+}
+
+/** Connected, with the internet reachable or not yet probed (null counts as reachable). */
+function isReachable(state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>): boolean {
+  return state.isConnected === true && state.isInternetReachable !== false;
+}
+
+/** Asks the platform once whether requests can go out now. */
+export async function isOnline(): Promise<boolean> {
+  configureOnce();
+  return isReachable(await NetInfo.fetch());
+}

@@ -1,0 +1,194 @@
+// Real HTTP servers on 127.0.0.1 for tests, and the settings that point the app at one.
+//
+//   jest.mock('../config/settings', () => require('../../testing/apiServer').testSettings());
+//   const sandbox = await startTestSandbox();   // answers at the configured API address
+//
+// The configured address is fixed when the app's modules load, before a test can start
+// a server, so its port is reserved up front: a child process asks the system for a
+// free port and lets it go again.
+import type { settings as appSettings } from '../core/config/settings';
+import { setToken } from '../core/api/tokens';
+
+declare const process: { execPath: string };
+declare const Buffer: { concat(chunks: Uint8Array[]): { toString(encoding: string): string } };
+
+interface NodeHttp {
+  createServer(
+    listener: (request: IncomingRequest, response: OutgoingResponse) => void,
+  ): NodeServer;
+}
+interface IncomingRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string | undefined>;
+  socket: { destroy(): void };
+  on(event: 'data', listener: (chunk: Uint8Array) => void): void;
+  on(event: 'end', listener: () => void): void;
+}
+interface OutgoingResponse {
+  setHeader(name: string, value: string): void;
+  writeHead(status: number, headers: Record<string, string>): OutgoingResponse;
+  end(body?: string): void;
+}
+interface NodeServer {
+  prependListener(
+    event: 'request',
+    listener: (request: IncomingRequest, response: OutgoingResponse) => void,
+  ): void;
+  listen(port: number, host: string, callback: () => void): void;
+  address(): { port: number };
+  close(callback: () => void): void;
+  closeAllConnections(): void;
+}
+
+/** The sandbox's own state (sandbox/state.js), as far as tests use it. */
+export interface SandboxState {
+  issueTokens(user: unknown): { token: string; refreshToken: string };
+  userByMobile(mobile: string): unknown;
+  pendingOtp(mobile: string): string | null;
+  expireAccessTokens(): void;
+  /** The request context each account last sent, by `user_id`. */
+  pushContexts: Map<number, unknown>;
+}
+
+const DEMO_MOBILE = '+923001234567';
+
+// A test may close a server and start another on the same port; a connection kept
+// open to the old one would make the next request fail.
+const NO_KEEP_ALIVE: [string, string] = ['Connection', 'close'];
+
+let reserved: string | null = null;
+
+/** The API server address of a test file whose settings come from `testSettings`. */
+export function testServerAddress(): string {
+  if (reserved === null) {
+    const { execFileSync } = require('node:child_process') as {
+      execFileSync(file: string, args: string[]): { toString(): string };
+    };
+    const port = execFileSync(process.execPath, [
+      '-e',
+      "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => {" +
+        ' process.stdout.write(String(s.address().port)); s.close(); });',
+    ]).toString();
+    reserved = `http://127.0.0.1:${port}`;
+  }
+  return reserved;
+}
+
+/**
+ * A module for `jest.mock` of the settings: the app's settings with the API, search and
+ * geocoding servers at the test address, all on one origin as in the browser build.
+ */
+export function testSettings(): { settings: typeof appSettings } {
+  const actual = jest.requireActual('../core/config/settings') as { settings: typeof appSettings };
+  const address = testServerAddress();
+  return {
+    settings: {
+      ...actual.settings,
+      apiServer: address,
+      searchServer: address,
+      geocodingServer: address,
+    },
+  };
+}
+
+function portOf(address: string): number {
+  return Number(address.slice(address.lastIndexOf(':') + 1));
+}
+
+export interface TestSandbox {
+  address: string;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+/** The sandbox, in this process, at the test address (or on a free port with `ownPort`). */
+export async function startTestSandbox({ ownPort = false } = {}): Promise<TestSandbox> {
+  const { startSandbox } = require('../../sandbox/server') as {
+    startSandbox(
+      options: object,
+    ): Promise<{ server: NodeServer; address: string; state: SandboxState }>;
+  };
+  const { server, address, state } = await startSandbox({
+    port: ownPort ? 0 : portOf(testServerAddress()),
+    log: () => {},
+  });
+  server.prependListener('request', (_request, response) => response.setHeader(...NO_KEEP_ALIVE));
+  return { address, state, close: () => closeServer(server) };
+}
+
+/** Stores a fresh token pair of the sandbox's demo retailer, as a login would. */
+export async function signInDemoRetailer(sandbox: TestSandbox): Promise<void> {
+  await setToken(sandbox.state.issueTokens(sandbox.state.userByMobile(DEMO_MOBILE)));
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query. */
+  url: string;
+  headers: Record<string, string | undefined>;
+  body: string;
+}
+
+/** What the recording server does with a request: answer it, or drop the connection. */
+export type ScriptedReply = { status: number; body: unknown } | 'drop';
+
+type Script = (request: RecordedRequest, index: number) => ScriptedReply | Promise<ScriptedReply>;
+
+export interface RecordingServer {
+  address: string;
+  requests: RecordedRequest[];
+  /**
+   * Sets how the following requests are answered (by default: 200 with `{ status: true }`);
+   * a promise holds the answer back until it settles.
+   */
+  answer(script: Script): void;
+  close(): Promise<void>;
+}
+
+/** A server that records every request as it came over the wire and answers as scripted. */
+export async function startRecordingServer({ ownPort = false } = {}): Promise<RecordingServer> {
+  const http = require('node:http') as NodeHttp;
+  const requests: RecordedRequest[] = [];
+  let script: Script = () => ({ status: 200, body: { status: true } });
+  const server = http.createServer((request, response) => {
+    const chunks: Uint8Array[] = [];
+    request.on('data', chunk => chunks.push(chunk));
+    request.on('end', () => {
+      const recorded: RecordedRequest = {
+        method: request.method,
+        url: request.url,
+        headers: request.headers,
+        body: Buffer.concat(chunks).toString('latin1'),
+      };
+      requests.push(recorded);
+      Promise.resolve(script(recorded, requests.length - 1)).then(scripted => {
+        if (scripted === 'drop') {
+          request.socket.destroy();
+          return;
+        }
+        response.setHeader(...NO_KEEP_ALIVE);
+        response
+          .writeHead(scripted.status, { 'Content-Type': 'application/json' })
+          .end(JSON.stringify(scripted.body));
+      });
+    });
+  });
+  const port = ownPort ? 0 : portOf(testServerAddress());
+  await new Promise<void>(resolve => server.listen(port, '127.0.0.1', resolve));
+  return {
+    address: `http://127.0.0.1:${server.address().port}`,
+    requests,
+    answer(next) {
+      script = next;
+    },
+    close: () => closeServer(server),
+  };
+}
+
+function closeServer(server: NodeServer): Promise<void> {
+  return new Promise(resolve => {
+    server.close(resolve);
+    server.closeAllConnections();
+  });
+}
