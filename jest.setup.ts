@@ -25,6 +25,8 @@ jest.mock('./src/platform/localNotifications', () =>
 );
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 jest.mock('./src/platform/secureStorage', () => require('./src/platform/secureStorage/fake'));
+jest.mock('./src/platform/maps', () => require('./src/platform/maps/fake'));
+jest.mock('./src/platform/links', () => require('./src/platform/links/fake'));
 
 // Tests talk only to servers on this machine: a screen that reaches for a configured outside
 // address is refused before anything leaves.

@@ -452,6 +452,18 @@ const padlock = color => [
 
 const magnifier = color => [paint(color, ring(42, 42, 21, 8), line(58, 58, 78, 78, 11))];
 
+// An eye: an almond outline made of two lenses, and the pupil; `crossed` strikes it through.
+const lens = (half, reach) => intersect(circle(48, 48 + reach, half), circle(48, 48 - reach, half));
+
+const eye = (color, crossed) => [
+  paint(
+    color,
+    subtract(lens(56, 40), lens(49, 40)),
+    circle(48, 48, 11),
+    ...(crossed ? [line(18, 18, 78, 78, 7)] : []),
+  ),
+];
+
 const crosshair = color => [
   paint(
     color,
@@ -697,6 +709,28 @@ const heart = color => {
   ];
 };
 
+// The outline of the heart above, for a SKU that is not a favourite.
+const heartOutline = color => {
+  const [{ shape: whole }] = heart(color);
+  return [paint(color, subtract(whole, transform(whole, { scale: 0.7, cy: 54 })))];
+};
+
+// A framed landscape: the picture shown where a SKU has none.
+const noPhoto = color => [
+  paint(color, subtract(rect(12, 20, 72, 56, 8), rect(19, 27, 58, 42, 4))),
+  paint(
+    color,
+    polygon([
+      [22, 66],
+      [42, 42],
+      [56, 58],
+      [64, 50],
+      [74, 66],
+    ]),
+    circle(62, 37, 6),
+  ),
+];
+
 const complaintBubble = color => [
   paint(
     color,
@@ -820,6 +854,8 @@ const icons = {
   'locationIcon.png': pin(GREY),
   'currentlocation.png': crosshair(ORANGE),
   'searchIcon.png': magnifier(GREY),
+  'showPassword.png': eye(GREY, false),
+  'hidePassword.png': eye(GREY, true),
   'location-marker.png': pin(ORANGE, 48, 34, 32, 94),
   'helplineIcon.png': headset(ORANGE),
   'pinColor.png': pin(ORANGE),
@@ -835,6 +871,12 @@ const icons = {
   'dealsOrg.png': dealsBadge(ORANGE),
   'dealsIcon.png': dealsBadge(GREY),
   'cartOrg.png': cart(ORANGE),
+  'cartIcon.png': cart(WHITE),
+  'selected-heart.png': heart(ORANGE),
+  'unselected-heart.png': heartOutline(GREY),
+  'notifyIcon.png': bell(ORANGE),
+  'bulkIcon.png': tag(ORANGE),
+  'nophoto.png': noPhoto(GREY),
   'more/order-history.png': historyClock(ORANGE),
   'more/my-profile.png': profileInRing(ORANGE),
   'more/notification.png': bell(ORANGE),

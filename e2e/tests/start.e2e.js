@@ -22,13 +22,18 @@ module.exports = [
   },
   {
     name: 'a stored cart survives a reload and marks the cart tab',
-    async run({ page, baseUrl, consoleErrors }) {
+    async run({ page, baseUrl, sandbox, consoleErrors }) {
+      // A token the sandbox accepts: the home header fetches the profile with it.
+      const { token } = sandbox.state.issueTokens(sandbox.state.userByMobile('+923001234567'));
       await page.goto(baseUrl);
-      await page.evaluate(cart => {
-        localStorage.setItem('persist:root', JSON.stringify(cart));
-        localStorage.setItem('@AUTH_TOKEN', 'signed-in');
-        localStorage.setItem('@ON_BOARDING', 'true');
-      }, storedCart);
+      await page.evaluate(
+        ({ cart, accessToken }) => {
+          localStorage.setItem('persist:root', JSON.stringify(cart));
+          localStorage.setItem('@AUTH_TOKEN', accessToken);
+          localStorage.setItem('@ON_BOARDING', 'true');
+        },
+        { cart: storedCart, accessToken: token },
+      );
       await page.reload();
       // The tab bar draws each icon twice (selected and not) and fades between them.
       await page.getByTestId('tabs.Cart.dot').first().waitFor();

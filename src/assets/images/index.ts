@@ -3,7 +3,9 @@ import backBtn from './back-btn.png';
 import backIcon from './backIcon.png';
 import brandsSelected from './brands-selected.png';
 import brandsUnselected from './brands-unselected.png';
+import bulkIcon from './bulkIcon.png';
 import cameraIcon from './camera-icon.png';
+import cartIcon from './cartIcon.png';
 import cartOrg from './cartOrg.png';
 import cityIcon from './cityIcon.png';
 import creditBanner from './credit-banner.jpg';
@@ -13,6 +15,7 @@ import dealsIcon from './dealsIcon.png';
 import dealsOrg from './dealsOrg.png';
 import emailIcon from './emailIcon.png';
 import helplineIcon from './helplineIcon.png';
+import hidePassword from './hidePassword.png';
 import homeIcon from './homeIcon.png';
 import homeOrg from './homeOrg.png';
 import kolvenaLogoOrange from './kolvena_logo_orange.png';
@@ -40,6 +43,8 @@ import promotionIcon from './notifications/promotion-icon.png';
 import promotion from './notifications/promotion.png';
 import voiceNoteIcon from './notifications/voice-note-icon.png';
 import voiceNote from './notifications/voice-note.png';
+import noPhoto from './nophoto.png';
+import notifyIcon from './notifyIcon.png';
 import password from './password.png';
 import phoneIconSmall from './phone-icon.png';
 import phoneIcon from './phoneIcon.png';
@@ -48,8 +53,11 @@ import productImage from './productImage.jpg';
 import profile from './profile.png';
 import referralIcon from './referralIcon.png';
 import searchIcon from './searchIcon.png';
+import selectedHeart from './selected-heart.png';
+import showPassword from './showPassword.png';
 import storeIcon from './storeIcon.png';
 import termsAndConditions from './terms-and-conditions.jpg';
+import unselectedHeart from './unselected-heart.png';
 import walletBlueIcon from './wallet-blue-icon.png';
 import walletGreenIcon from './wallet-green-icon.png';
 import walletGreyIcon from './wallet-grey-icon.png';
@@ -76,6 +84,8 @@ export const images = {
   locationIcon,
   currentLocation,
   searchIcon,
+  showPassword,
+  hidePassword,
   locationMarker,
   helplineIcon,
   pinColor,
@@ -115,4 +125,10 @@ export const images = {
   dealsOrg,
   dealsIcon,
   cartOrg,
+  cartIcon,
+  selectedHeart,
+  unselectedHeart,
+  notifyIcon,
+  bulkIcon,
+  noPhoto,
 };

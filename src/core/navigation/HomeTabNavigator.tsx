@@ -3,6 +3,7 @@ import { Image, Keyboard, StyleSheet, View, type ImageSourcePropType } from 'rea
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSelector } from 'react-redux';
 import { images } from '../../assets/images';
+import { HomeContainer } from '../../catalogue/HomeContainer';
 import { SCREEN_WIDTH, icons } from '../config/constants';
 import type { RootState } from '../store/rootReducer';
 import type { LocalizedKey } from '../strings/localizedStrings';
@@ -21,7 +22,7 @@ const homeTabs: TabEntry[] = [
   {
     name: 'home',
     label: 'home',
-    component: RoutePlaceholder,
+    component: HomeContainer,
     icon: { focused: images.homeOrg, unfocused: images.homeIcon },
   },
   {

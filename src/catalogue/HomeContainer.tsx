@@ -1,0 +1,45 @@
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { encryptKeys } from '../core/config/appState';
+import { SCREEN_HEIGHT, colors, finjaStatus, icons } from '../core/config/constants';
+import { openRoute } from '../core/navigation/openRoute';
+import { Header } from '../ui/Header';
+
+/** Where the wallet leads: the credit line's state once applied for, else its terms. */
+function openCredit(navigation: NavigationProp<ParamListBase>, status: string) {
+  if (status === finjaStatus.PENDING || status === finjaStatus.APPROVED) {
+    openRoute(navigation, 'Credit', { finjaStatus: status });
+  } else {
+    openRoute(navigation, 'TermsAndConditions');
+  }
+}
+
+/** The home tab: its header with the search box and the credit wallet. */
+export function HomeContainer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  useEffect(() => {
+    // The search box opens its results through this handle.
+    encryptKeys.navigation = navigation;
+  }, [navigation]);
+  return (
+    <View style={styles.screen} testID="home">
+      <Header
+        search
+        home
+        creditButton
+        bgColor={colors.white}
+        herderStyle={styles.header}
+        leftButton
+        leftButtonIcon={icons.mail}
+        onPressLeftButton={() => openRoute(navigation, 'Notifications')}
+        creditStatus=""
+        onPressCreditButton={status => openCredit(navigation, status)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  header: { height: SCREEN_HEIGHT / 6.6 },
+});

@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
+
+/** The part of the map shown: its centre and its spans in degrees. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+}
+
+export interface MapCoordinate {
+  latitude: number;
+  longitude: number;
+}
+
+export interface MapMarker {
+  coordinate: MapCoordinate;
+  pinColor: string;
+  /** Drawn instead of the pin when given. */
+  image?: ImageSourcePropType;
+}
+
+export interface MapViewProps {
+  style?: StyleProp<ViewStyle>;
+  /** Controlled: each new region moves the map. */
+  region: MapRegion;
+  /** Whether the user may pan; zooming is always allowed. */
+  scrollEnabled: boolean;
+  marker?: MapMarker | null;
+  /** Called once the shown region has settled after a pan, a zoom or a new `region`. */
+  onRegionChangeComplete?: (region: MapRegion) => void;
+}
+
+export interface Maps {
+  /** A standard street map without the own-position dot or the my-position button. */
+  MapView: ComponentType<MapViewProps>;
+}

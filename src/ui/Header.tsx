@@ -1,0 +1,199 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  AppState,
+  Image,
+  Text,
+  TouchableOpacity,
+  View,
+  type AppStateStatus,
+  type ImageSourcePropType,
+  type NativeEventSubscription,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { CreditApprovalModal } from '../checkout/CreditApprovalModal';
+import type { ProfileRecord } from '../core/api/records';
+import { user } from '../core/api/session';
+import { colors } from '../core/config/constants';
+import { global } from '../core/global';
+import { creditStateOf, walletDisabled, walletIcon } from './headerCredit';
+import { headerStyles as styles } from './headerStyles';
+import { mirrorInRTL } from './mirrorInRTL';
+import { SearchBox } from './SearchBox';
+
+export interface HeaderProps {
+  bgColor?: string;
+  herderStyle?: StyleProp<ViewStyle>;
+  leftButton?: boolean;
+  leftButtonIcon?: ImageSourcePropType;
+  onPressLeftButton?: () => void;
+  rightButton?: boolean;
+  rightButtonIcon?: ImageSourcePropType;
+  onPressRightButton?: () => void;
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  search?: boolean;
+  /** The credit wallet in place of the title. */
+  creditButton?: boolean;
+  /** The home tab's header: refreshes the profile on mount and focus, shows the approval popup. */
+  home?: boolean;
+  /** A credit status the owner knows; taken when not empty. */
+  creditStatus?: string;
+  onPressCreditButton?: (status: string) => void;
+}
+
+const backToForeground = (previous: AppStateStatus, next: AppStateStatus) =>
+  next === 'active' && (previous === 'inactive' || previous === 'background');
+
+/** The strip at the top of most screens; it keeps the cached profile fresh. */
+export function Header({
+  bgColor,
+  herderStyle,
+  leftButton,
+  leftButtonIcon,
+  onPressLeftButton,
+  rightButton,
+  rightButtonIcon,
+  onPressRightButton,
+  title,
+  titleStyle,
+  search,
+  creditButton,
+  home,
+  creditStatus,
+  onPressCreditButton,
+}: HeaderProps) {
+  const navigation = useNavigation();
+  const [shownStatus, setShownStatus] = useState('');
+  const [waiting, setWaiting] = useState(true);
+  const [approvalShown, setApprovalShown] = useState(false);
+  const mounted = useRef(false);
+  const homeMode = useRef(home);
+  const lastAppState = useRef(AppState.currentState);
+
+  useEffect(() => {
+    homeMode.current = home;
+  }, [home]);
+
+  const refresh = useCallback(async () => {
+    await user();
+    let profile: ProfileRecord | null;
+    try {
+      profile = await global.getUserInfo();
+    } catch (error) {
+      console.log('cannot read the stored profile', error);
+      return;
+    }
+    // A refresh that ends after the header is gone changes nothing.
+    if (!profile || !mounted.current) {
+      return;
+    }
+    const { status, approvalDue } = creditStateOf(profile);
+    setShownStatus(status);
+    setWaiting(false);
+    if (approvalDue) {
+      setApprovalShown(true);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    let appStateSubscription: NativeEventSubscription | null = null;
+    const removeFocusListener = navigation.addListener('focus', () => {
+      // From the first focus on, every return to the foreground refreshes the profile.
+      appStateSubscription ??= AppState.addEventListener('change', next => {
+        const previous = lastAppState.current;
+        lastAppState.current = next;
+        if (backToForeground(previous, next)) {
+          refresh();
+        }
+      });
+      if (homeMode.current) {
+        refresh();
+      }
+    });
+    return () => {
+      mounted.current = false;
+      removeFocusListener();
+      appStateSubscription?.remove();
+    };
+  }, [navigation, refresh]);
+
+  useEffect(() => {
+    if (!home) {
+      return;
+    }
+    if (creditStatus) {
+      setShownStatus(creditStatus);
+    }
+    refresh();
+  }, [home, creditStatus, refresh]);
+
+  const wallet = walletIcon(shownStatus);
+  return (
+    <View style={[styles.header, { backgroundColor: bgColor ?? colors.background }, herderStyle]}>
+      {leftButton || rightButton || title ? (
+        <View style={styles.topRow}>
+          {leftButton ? (
+            <TouchableOpacity
+              testID="header.left"
+              accessibilityRole="button"
+              style={styles.sideButton}
+              onPress={() => onPressLeftButton?.()}>
+              {leftButtonIcon ? (
+                <Image
+                  source={leftButtonIcon}
+                  resizeMode="contain"
+                  style={[styles.sideIcon, mirrorInRTL()]}
+                />
+              ) : null}
+            </TouchableOpacity>
+          ) : null}
+          {creditButton ? (
+            <View style={styles.spacer} />
+          ) : (
+            <View style={styles.titleBox}>
+              <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+                {title}
+              </Text>
+            </View>
+          )}
+          {rightButton ? (
+            <TouchableOpacity
+              testID="header.right"
+              accessibilityRole="button"
+              style={styles.sideButton}
+              onPress={() => onPressRightButton?.()}>
+              {rightButtonIcon ? (
+                <Image source={rightButtonIcon} resizeMode="contain" style={styles.sideIcon} />
+              ) : null}
+            </TouchableOpacity>
+          ) : null}
+          {creditButton ? (
+            <TouchableOpacity
+              testID="header.wallet"
+              accessibilityRole="button"
+              style={styles.walletButton}
+              disabled={walletDisabled(shownStatus, waiting)}
+              onPress={() => onPressCreditButton?.(shownStatus)}>
+              {wallet ? (
+                <Image
+                  testID="header.wallet.icon"
+                  source={wallet}
+                  resizeMode="contain"
+                  style={styles.walletIcon}
+                />
+              ) : null}
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      ) : null}
+      {search ? <SearchBox /> : null}
+      {home && approvalShown ? (
+        <CreditApprovalModal showModal={approvalShown} setVisibility={setApprovalShown} />
+      ) : null}
+    </View>
+  );
+}

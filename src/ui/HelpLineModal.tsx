@@ -1,0 +1,52 @@
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import ReactNativeModal from 'react-native-modal';
+import { dictionaryText } from '../core/strings/pickText';
+import { links } from '../platform/links';
+import { dialLink, type HelpLineCity } from './helpLineCities';
+import { sharedStyles as styles } from './sharedStyles';
+
+const TIMING_MS = 600;
+
+export interface HelpLineModalProps {
+  isVisible: boolean;
+  citites: HelpLineCity[];
+  setIsVisible: (visible: boolean) => void;
+}
+
+/** The city chooser of the help-line card: a tap on a city dials its number. */
+export function HelpLineModal({ isVisible, citites, setIsVisible }: HelpLineModalProps) {
+  const dial = (city: HelpLineCity) => {
+    links.openURL(dialLink(city.number)).catch(error => console.log('cannot dial', error));
+    setIsVisible(false);
+  };
+  return (
+    <ReactNativeModal
+      isVisible={isVisible}
+      backdropColor="gray"
+      backdropOpacity={0.7}
+      animationIn="zoomInDown"
+      animationOut="zoomOutUp"
+      animationInTiming={TIMING_MS}
+      animationOutTiming={TIMING_MS}
+      backdropTransitionInTiming={TIMING_MS}
+      backdropTransitionOutTiming={TIMING_MS}
+      onBackdropPress={() => setIsVisible(false)}>
+      <View style={styles.cityBox} testID="helpLine.chooser">
+        <Text style={styles.cityHeading}>{dictionaryText('selectCity')}</Text>
+        {citites.map((city, index) => (
+          <View key={city.id}>
+            {index > 0 ? <View style={styles.citySeparator} /> : null}
+            <TouchableOpacity
+              testID={`helpLine.city.${city.id}`}
+              accessibilityRole="button"
+              style={styles.cityRow}
+              onPress={() => dial(city)}>
+              <Text style={styles.cityName}>{city.name}</Text>
+            </TouchableOpacity>
+          </View>
+        ))}
+      </View>
+    </ReactNativeModal>
+  );
+}

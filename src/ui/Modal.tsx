@@ -1,0 +1,46 @@
+import React, { type ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import ReactNativeModal, { type ModalProps as SheetProps } from 'react-native-modal';
+
+type Animation = SheetProps['animationIn'];
+
+const TIMING_MS = 600;
+
+export interface ModalProps {
+  isVisible: boolean;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  /** Backdrop tap and back button; without it the popup can only close from its own controls. */
+  onBackdropPress?: () => void;
+  animationIn?: Animation | false | '';
+  animationOut?: Animation | false | '';
+}
+
+/** The app's popup frame: one backdrop, one pair of zoom animations, one timing. */
+export function Modal({
+  isVisible,
+  children,
+  style,
+  onBackdropPress,
+  animationIn,
+  animationOut,
+}: ModalProps) {
+  return (
+    <ReactNativeModal
+      isVisible={isVisible}
+      style={style}
+      backdropColor="#000"
+      backdropOpacity={0.7}
+      animationIn={animationIn || 'zoomInDown'}
+      animationOut={animationOut || 'zoomOutUp'}
+      animationInTiming={TIMING_MS}
+      animationOutTiming={TIMING_MS}
+      backdropTransitionInTiming={TIMING_MS}
+      backdropTransitionOutTiming={TIMING_MS}
+      onBackdropPress={onBackdropPress}
+      onBackButtonPress={onBackdropPress}>
+      {/* Created afresh at each opening; gone as soon as the popup starts to close. */}
+      {isVisible ? children : null}
+    </ReactNativeModal>
+  );
+}

@@ -1,0 +1,183 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { catalogApi } from '../core/api/catalogApi';
+import type { CartSkuLine, SkuRecord } from '../core/api/records';
+import { skuIdOf } from '../core/api/recordIds';
+import { statusIsTrue } from '../core/api/replyStatus';
+import { encryptKeys } from '../core/config/appState';
+import { colors } from '../core/config/constants';
+import { SpinnerLoading } from '../core/global';
+import { FavoriteService } from '../core/legacy/FavoriteService';
+import { cartActions, favoriteActions } from '../core/store/actions';
+import type { RootState } from '../core/store/rootReducer';
+import type { AppDispatch } from '../core/store/store';
+import {
+  lineFromRecord,
+  lineOf,
+  mergeSkuLine,
+  openingLine,
+  removeSkuLines,
+  unitCount,
+  type CardRecord,
+} from './cartLineRules';
+import { CartLineItem, type CartLineKey } from './CartLineItem';
+import { toggledMarks, type FavoriteMark } from './favoriteRules';
+import { QuantityModal, type QuantityModalHandle } from './QuantityModal';
+import { SearchResultRow } from './SearchResultRow';
+import { SKUGridCard } from './SKUGridCard';
+import { skuListStyles as styles } from './skuListStyles';
+
+// After a change in the cart the cart screen recomputes its bill this long afterwards.
+const ON_UPDATE_DELAY_MS = 100;
+
+interface CardModes {
+  /** Passed by some hosts; they take no part. */
+  plusCount?: unknown;
+  updateQTYNew?: unknown;
+  cartItems?: unknown;
+  setFavorite?: unknown;
+  /** Set when the screen was opened from a push message: the sheet opens as the card mounts. */
+  notification?: boolean;
+  /** The favourites screen: every heart is filled. */
+  ifFav?: boolean;
+  refreshFavriotes?: () => void;
+  notifySku?: (sku: SkuRecord) => void;
+}
+
+export type SKUCardProps = CardModes &
+  (
+    | { checkout: true; item: CartSkuLine; onUpdate?: () => void; search?: boolean }
+    | { checkout?: false; item: SkuRecord; onUpdate?: () => void; search?: boolean }
+  );
+
+const selectSkus = (state: RootState): CartSkuLine[] => state.cart.skus;
+const selectMarks = (state: RootState): FavoriteMark[] => state.favriotes.favItems;
+
+/** One SKU in a list: the way it enters, changes in and leaves the cart. */
+export function SKUCard(props: SKUCardProps) {
+  const { item, notification, ifFav, refreshFavriotes, notifySku, onUpdate } = props;
+  const checkout = props.checkout === true;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  // Only this SKU's own line: a change to another card's line does not draw this one again.
+  const ownLine = useSelector((state: RootState) => lineOf(selectSkus(state), item));
+  const favriotes = useSelector(selectMarks);
+  const [loading, setLoading] = useState(false);
+  const [relatedSKUs, setRelatedSKUs] = useState<SkuRecord[]>([]);
+  const sheet = useRef<QuantityModalHandle>(null);
+
+  useEffect(() => {
+    // Opened from a push message; a sold-out SKU still never reaches the cart.
+    if (notification && item.is_stock === 0) {
+      sheet.current?.showModal();
+    }
+    // Only the first display counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const setTimeForCart = () => {
+    dispatch(cartActions.addCartTime(Date.now()));
+    encryptKeys.notif = true;
+  };
+
+  const addSkuToCartState = (line: CartSkuLine) => {
+    const skus = mergeSkuLine(selectSkus(store.getState()), line, checkout);
+    if (skus === null) {
+      return;
+    }
+    dispatch(cartActions.setItemCount(unitCount(skus)));
+    dispatch(cartActions.addSKUToCart(skus));
+    setTimeForCart();
+    if (checkout && onUpdate) {
+      // Not cancelled when this card goes away with its line: the cart still needs the call.
+      setTimeout(onUpdate, ON_UPDATE_DELAY_MS);
+    }
+  };
+
+  const returnQty = (record: CardRecord, count: number) => {
+    addSkuToCartState(lineFromRecord(record, count));
+  };
+
+  const removeItemFomCart = (key: CartLineKey) => {
+    const skus = removeSkuLines(selectSkus(store.getState()), 'sku_id' in key ? key.sku_id : null);
+    dispatch(cartActions.addSKUToCart(skus));
+    setTimeForCart();
+    dispatch(cartActions.setItemCount(unitCount(skus)));
+    onUpdate?.();
+  };
+
+  const getRelatedSKUs = async () => {
+    setLoading(true);
+    try {
+      const reply = await catalogApi.getReletedSKUs(skuIdOf(item) ?? '');
+      if (reply && statusIsTrue(reply.status)) {
+        setRelatedSKUs(reply.data ?? []);
+      }
+    } catch (error) {
+      console.log('other sellers not loaded:', error);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const openSheet = async () => {
+    await getRelatedSKUs();
+    if (item.is_stock === 0) {
+      sheet.current?.showModal();
+    }
+  };
+
+  const setFavriote = async (id: number, record: SkuRecord) => {
+    setLoading(true);
+    try {
+      await FavoriteService.setFavriote({ sku_id: id });
+    } catch {
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    dispatch(favoriteActions.setFavItems(toggledMarks(selectMarks(store.getState()), record)));
+    if (ifFav) {
+      refreshFavriotes?.();
+    }
+  };
+
+  const testID = props.checkout
+    ? `cart.line.${props.item.sku_id}`
+    : `${props.search ? 'search' : 'sku'}.${props.item.id}`;
+  const view = props.checkout ? (
+    <CartLineItem item={props.item} onPressItem={removeItemFomCart} testID={testID} />
+  ) : props.search ? (
+    <SearchResultRow item={props.item} testID={testID} />
+  ) : (
+    <SKUGridCard
+      item={props.item}
+      setFavriote={id => setFavriote(id, props.item)}
+      favriotes={favriotes}
+      ifFav={ifFav}
+      notifySku={() => notifySku?.(props.item)}
+      testID={testID}
+    />
+  );
+
+  return (
+    // The sheet and the spinner sit beside the touch area: touches inside them must not
+    // reach it.
+    <View style={props.checkout || props.search ? undefined : styles.gridTile}>
+      <TouchableOpacity disabled={Boolean(item.is_stock)} onPress={openSheet} testID={testID}>
+        {view}
+      </TouchableOpacity>
+      <QuantityModal<CardRecord>
+        checkout={checkout}
+        pricePerUnit={item.price}
+        itemData={item}
+        relatedSKUs={relatedSKUs}
+        itemQty={openingLine(ownLine, item)}
+        returnQty={returnQty}
+        ref={sheet}
+      />
+      <SpinnerLoading visible={loading} color={colors.primaryColor} />
+    </View>
+  );
+}

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Provider } from 'react-redux';
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import type { SkuRecord } from '../core/api/records';
+import { Constants } from '../core/config/appState';
+import { createAppStore } from '../core/store/store';
+import { SKUview, type SKUviewProps } from './SKUview';
+
+const renderGrid = (props: SKUviewProps) =>
+  render(
+    <Provider store={createAppStore()}>
+      <SKUview {...props} />
+    </Provider>,
+  );
+
+beforeEach(() => {
+  Constants.languageKey = 0;
+});
+
+afterEach(() => {
+  Constants.languageKey = 1;
+});
+
+describe('SKUview', () => {
+  it.each([
+    [true, 'Search Products and Brands.'],
+    [false, 'We couldn’t find what you are looking for.'],
+  ])('with no SKUs and clear %p says %p', async (clear, text) => {
+    await renderGrid({ data: [], clear });
+    expect(screen.getByText(text)).toBeOnTheScreen();
+  });
+
+  const skus: SkuRecord[] = [
+    { id: 101, name: 'Mango Juice 250ml x 24', price: 1150, is_stock: 0 },
+    { id: 105, name: 'Salted Nimko 200g x 20', price: 1400, is_stock: 1 },
+  ];
+
+  it('shows one card per SKU', async () => {
+    await renderGrid({ data: skus, clear: true });
+    expect(screen.getByTestId('sku.101')).toBeOnTheScreen();
+    expect(screen.getByTestId('sku.105')).toBeOnTheScreen();
+    expect(screen.queryByText('Search Products and Brands.')).not.toBeOnTheScreen();
+  });
+
+  it('hands a sold-out card’s SKU to notifySku once the retailer confirms', async () => {
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const notifySku = jest.fn();
+    await renderGrid({ data: skus, clear: true, notifySku });
+    await user.press(screen.getByTestId('sku.105.notify'));
+    await act(() => jest.advanceTimersByTime(600));
+    await user.press(screen.getByTestId('sku.105.notifyDialog.yes'));
+    expect(notifySku).toHaveBeenCalledWith(skus[1]);
+    jest.useRealTimers();
+  });
+});

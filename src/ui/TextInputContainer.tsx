@@ -1,0 +1,113 @@
+import React from 'react';
+import {
+  Image,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { images } from '../assets/images';
+import { encryptKeys } from '../core/config/appState';
+import { mirrorInRTL } from './mirrorInRTL';
+import { sharedStyles as styles } from './sharedStyles';
+import { shownFieldText, typedFieldText } from './textInputRules';
+
+const PHONE_PREFIX = '+92 -';
+
+export interface TextInputContainerProps {
+  icon?: ImageSourcePropType;
+  title?: string;
+  value: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  maxLength?: number;
+  numberOfLines?: number;
+  multiline?: boolean;
+  autoFocus?: boolean;
+  editable?: boolean;
+  errorMgs?: string;
+  phoneNumber?: boolean;
+  /** With `phoneNumber`: the stored number is shown whole, without the prefix. */
+  profile?: boolean;
+  password?: boolean;
+  showPass?: boolean;
+  onShowPassword?: (showPass: boolean) => void;
+  /** Only a referral-code field reports losing focus. */
+  referralCode?: boolean;
+  onBlur?: () => void;
+  /** Accepted from the callers; the field applies neither. */
+  minLength?: number;
+  optional?: boolean;
+  testID?: string;
+}
+
+/** The labelled form field of the sign-up and profile forms; the caller keeps every value. */
+export function TextInputContainer({
+  icon,
+  title,
+  value,
+  onChangeText,
+  placeholder,
+  maxLength,
+  numberOfLines,
+  multiline,
+  autoFocus,
+  editable,
+  errorMgs,
+  phoneNumber,
+  profile,
+  password,
+  showPass,
+  onShowPassword,
+  referralCode,
+  onBlur,
+  testID,
+}: TextInputContainerProps) {
+  // Under the right-to-left layout the prefix keeps to the left of the number, as in English.
+  const reversed = Boolean(phoneNumber) && Number(encryptKeys.languageKey) === 1;
+  return (
+    <View style={styles.fieldRow}>
+      <View style={styles.fieldIconColumn}>
+        {icon ? (
+          <Image source={icon} resizeMode="contain" style={[styles.fieldIcon, mirrorInRTL()]} />
+        ) : null}
+      </View>
+      <View style={styles.fieldContent}>
+        <Text style={styles.fieldTitle}>{title}</Text>
+        <View style={[styles.fieldInputRow, reversed && styles.fieldInputRowReversed]}>
+          {phoneNumber && !profile ? <Text style={styles.fieldPrefix}>{PHONE_PREFIX}</Text> : null}
+          <TextInput
+            testID={testID}
+            style={[styles.fieldInput, password && styles.fieldInputWithToggle]}
+            value={shownFieldText(value)}
+            onChangeText={text => onChangeText?.(typedFieldText(text))}
+            placeholder={placeholder}
+            placeholderTextColor="lightgray"
+            underlineColorAndroid="white"
+            maxLength={maxLength}
+            numberOfLines={numberOfLines}
+            multiline={multiline}
+            autoFocus={autoFocus}
+            editable={editable !== false}
+            secureTextEntry={Boolean(password) && !showPass}
+            onBlur={referralCode ? onBlur : undefined}
+          />
+          {password ? (
+            <TouchableOpacity
+              testID={testID ? `${testID}.toggle` : undefined}
+              accessibilityRole="button"
+              onPress={() => onShowPassword?.(!showPass)}>
+              <Image
+                source={showPass ? images.showPassword : images.hidePassword}
+                resizeMode="contain"
+                style={styles.fieldToggle}
+              />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <Text style={styles.fieldError}>{errorMgs}</Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,249 @@
+import { StyleSheet } from 'react-native';
+import { SCREEN_WIDTH, colors } from '../core/config/constants';
+
+const W = SCREEN_WIDTH;
+const SOLD_OUT_RED = '#EE242D';
+const NEW_LABEL_RED = '#ff6969';
+const BULK_ORANGE = '#EE7700';
+const BADGE_RED = '#E5252A';
+/** One line of the bulk tier table. */
+export const TIER_LINE_HEIGHT = W / 14.5;
+
+const raised = {
+  elevation: 3,
+  shadowColor: colors.black,
+  shadowOpacity: 0.15,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: 1 },
+};
+
+const struckThrough = { textDecorationLine: 'line-through' as const };
+
+/** The older list style sheet: SKU tiles, cart lines, search rows, bulk tiers, the cart icon, deal cards. */
+export const skuListStyles = StyleSheet.create({
+  // Floating cart icon
+  cartIconBox: { alignItems: 'flex-end' },
+  cartButton: {
+    ...raised,
+    width: W / 7.5,
+    height: W / 7.5,
+    borderRadius: W / 15,
+    backgroundColor: colors.primaryBtnColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cartPicture: { width: 23, height: 23 },
+  cartBadge: {
+    position: 'absolute',
+    top: -W / 90,
+    end: -W / 90,
+    minWidth: W / 17,
+    height: W / 17,
+    borderRadius: W / 34,
+    paddingHorizontal: 3,
+    backgroundColor: BADGE_RED,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cartBadgeText: { color: colors.white, fontWeight: 'bold', fontSize: W / 34 },
+
+  // Grid tile
+  gridTile: {
+    ...raised,
+    width: '45%',
+    margin: '2.5%',
+    padding: W / 50,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  gridTopRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    minHeight: W / 14,
+  },
+  bulkBadge: {
+    width: '70%',
+    marginEnd: 'auto',
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: BULK_ORANGE,
+    alignItems: 'center',
+  },
+  bulkBadgeText: { color: colors.white, fontSize: W / 36 },
+  heartButton: { padding: 2 },
+  heart: { width: W / 18, height: W / 18 },
+  notifyButton: {
+    ...raised,
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 3,
+    paddingHorizontal: 4,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  notifyIcon: { width: W / 24, height: W / 24, marginEnd: 4 },
+  notifyText: { flex: 1, color: colors.primaryBtnColor, fontSize: W / 38 },
+  gridPictureBox: { alignItems: 'center', justifyContent: 'center', height: W / 3.2 },
+  gridPicture: { width: W / 3.5, height: W / 3.5 },
+  unavailablePicture: { opacity: 0.5 },
+  soldOutBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: W / 30,
+    paddingVertical: 3,
+    backgroundColor: SOLD_OUT_RED,
+    alignItems: 'center',
+  },
+  soldOutText: { color: colors.white, fontWeight: 'bold', fontSize: W / 32 },
+  name: { color: colors.textGrey, fontSize: W / 30, marginTop: 4 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  priceColumn: { flex: 1 },
+  price: { color: colors.primaryColor, fontWeight: 'bold', fontSize: W / 28 },
+  oldPrice: { ...struckThrough, color: colors.lightGrey, fontSize: W / 34 },
+  cartOrgPicture: { width: W / 16, height: W / 16 },
+  newLabel: {
+    alignSelf: 'flex-start',
+    marginTop: 4,
+    paddingHorizontal: 6,
+    borderWidth: 1,
+    borderColor: NEW_LABEL_RED,
+    borderRadius: 10,
+    backgroundColor: colors.white,
+  },
+  newLabelText: { color: NEW_LABEL_RED, fontWeight: 'bold', fontSize: W / 36 },
+
+  // Notify-me dialog
+  notifyDialog: { padding: W / 20, borderRadius: 10, backgroundColor: colors.white, ...raised },
+  notifyDialogText: { color: colors.textGrey, fontSize: W / 26, textAlign: 'center' },
+  notifyDialogButtons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: W / 20 },
+  notifyDialogButton: {
+    width: '40%',
+    paddingVertical: W / 60,
+    borderWidth: 1,
+    borderColor: colors.primaryBtnColor,
+    borderRadius: 20,
+    alignItems: 'center',
+  },
+  notifyDialogButtonText: { color: colors.primaryBtnColor, fontSize: W / 28 },
+
+  // Cart line
+  cartLine: {
+    ...raised,
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: W / 30,
+    marginVertical: W / 80,
+    padding: W / 40,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+  },
+  cartLinePictureColumn: { width: W / 5, alignItems: 'center' },
+  cartLinePicture: { width: W / 6, height: W / 6 },
+  cartLineBody: { flex: 1, marginHorizontal: W / 40 },
+  cartLineAmount: { color: colors.textGrey, fontSize: W / 30, marginTop: 4 },
+  cartLineTotal: { fontWeight: 'bold', color: colors.black },
+  removeButton: {
+    width: W / 14,
+    height: W / 14,
+    borderRadius: W / 28,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  removeIcon: { width: W / 30, height: W / 30 },
+
+  // Search-result row
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: W / 60,
+    paddingHorizontal: W / 40,
+  },
+  searchPictureBox: { width: W / 7, height: W / 7, justifyContent: 'center' },
+  searchPicture: { width: W / 7, height: W / 7 },
+  searchSoldOutBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: SOLD_OUT_RED,
+    alignItems: 'center',
+  },
+  searchSoldOutText: { color: colors.white, fontSize: W / 45 },
+  searchName: { flex: 1, marginHorizontal: W / 40, color: colors.textGrey, fontSize: W / 30 },
+  searchPriceColumn: { alignItems: 'flex-end' },
+  searchOldPrice: { ...struckThrough, color: colors.dark_gray, fontSize: W / 34 },
+
+  // Bulk-discount tiers
+  bulkView: { alignItems: 'center' },
+  bulkPicture: { width: W / 2.5, height: W / 2.5 },
+  bulkPlaceholder: { width: W / 4, height: W / 4 },
+  bulkTable: {
+    width: '90%',
+    marginTop: W / 40,
+    borderRadius: 6,
+    backgroundColor: colors.background,
+  },
+  bulkTableScrolling: { height: TIER_LINE_HEIGHT * 4 },
+  bulkHeading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: TIER_LINE_HEIGHT,
+  },
+  bulkHeadingIcon: { width: W / 22, height: W / 22, marginEnd: 6 },
+  bulkHeadingText: { color: colors.primaryBtnColor, fontWeight: 'bold', fontSize: W / 30 },
+  bulkTierLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: TIER_LINE_HEIGHT,
+    paddingHorizontal: W / 30,
+  },
+  bulkTierText: { color: colors.textGrey, fontSize: W / 32 },
+
+  // Deal cards of the drawer-era deal lists
+  dealCard: {
+    margin: W / 30,
+    padding: W / 30,
+    borderRadius: 10,
+    backgroundColor: colors.background,
+  },
+  dealName: { color: colors.primaryColor, fontWeight: 'bold', fontSize: W / 24 },
+  dealPrice: { color: colors.textGrey, fontSize: W / 30, marginTop: 4 },
+  dealOldPrice: { ...struckThrough, color: colors.lightGrey },
+  dealCountdown: { color: colors.primaryColor, fontSize: W / 32, marginTop: 4 },
+  dealAddButton: {
+    alignSelf: 'flex-start',
+    marginTop: W / 40,
+    paddingVertical: W / 80,
+    paddingHorizontal: W / 15,
+    borderRadius: 16,
+    backgroundColor: colors.primaryBtnColor,
+  },
+  dealAddText: { color: colors.white, fontWeight: 'bold', fontSize: W / 30 },
+  dealStepper: { flexDirection: 'row', alignItems: 'center', marginTop: W / 40 },
+  dealStepperButton: {
+    width: W / 12,
+    height: W / 12,
+    borderRadius: W / 24,
+    backgroundColor: colors.primaryBtnColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dealStepperText: { color: colors.white, fontWeight: 'bold', fontSize: W / 22 },
+  dealCount: { minWidth: W / 10, textAlign: 'center', color: colors.black, fontSize: W / 26 },
+  dealSkuRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  dealSkuTile: {
+    width: '48%',
+    marginTop: W / 40,
+    padding: W / 40,
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+  },
+  dealSkuPicture: { width: W / 5, height: W / 5 },
+  dealSkuText: { color: colors.textGrey, fontSize: W / 32, textAlign: 'center' },
+});
