@@ -25,6 +25,7 @@ jest.mock('./src/platform/localNotifications', () =>
 );
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fake'));
 jest.mock('./src/platform/secureStorage', () => require('./src/platform/secureStorage/fake'));
+jest.mock('./src/platform/geocoding', () => require('./src/platform/geocoding/fake'));
 jest.mock('./src/platform/maps', () => require('./src/platform/maps/fake'));
 jest.mock('./src/platform/links', () => require('./src/platform/links/fake'));
 

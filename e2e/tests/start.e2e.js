@@ -25,15 +25,20 @@ module.exports = [
     async run({ page, baseUrl, sandbox, consoleErrors }) {
       // A token the sandbox accepts: the home header fetches the profile with it.
       const { token } = sandbox.state.issueTokens(sandbox.state.userByMobile('+923001234567'));
-      await page.goto(baseUrl);
-      await page.evaluate(
+      // Storage as an earlier run left it: language chosen, signed in, a cart with a line.
+      await page.addInitScript(
         ({ cart, accessToken }) => {
-          localStorage.setItem('persist:root', JSON.stringify(cart));
-          localStorage.setItem('@AUTH_TOKEN', accessToken);
-          localStorage.setItem('@ON_BOARDING', 'true');
+          if (localStorage.getItem('@SET_LANGAUGE_KEY') === null) {
+            localStorage.setItem('@SET_LANGAUGE_KEY', '1');
+            localStorage.setItem('persist:root', JSON.stringify(cart));
+            localStorage.setItem('@AUTH_TOKEN', accessToken);
+            localStorage.setItem('@ON_BOARDING', 'true');
+          }
         },
         { cart: storedCart, accessToken: token },
       );
+      await page.goto(baseUrl);
+      await page.getByTestId('tabs.Cart.dot').first().waitFor();
       await page.reload();
       // The tab bar draws each icon twice (selected and not) and fades between them.
       await page.getByTestId('tabs.Cart.dot').first().waitFor();

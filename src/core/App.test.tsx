@@ -1,7 +1,9 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { rootRoutes } from './navigation/rootRoutes';
+
+// The splash screen asks the API server for its version: keep that on this machine.
+jest.mock('./config/settings', () => require('../testing/apiServer').testSettings());
 
 describe('App', () => {
   it('draws nothing until the stored cart is read, then the sign-in stack', async () => {
@@ -19,6 +21,9 @@ describe('App', () => {
   });
 
   it('holds the 38 root routes in order, sign-in first', () => {
+    // Loaded here, not above: the screens load the store, whose cart read the first test awaits.
+    const { rootRoutes } =
+      require('./navigation/rootRoutes') as typeof import('./navigation/rootRoutes');
     expect(rootRoutes.map(route => route.name)).toEqual([
       'Auth', 'phone', 'order_history', 'order_detail', 'profile_next', 'profile',
       'request_location', 'refer_retailer', 'notification', 'favorite_item', 'request_sku',

@@ -1,44 +1,115 @@
-import React, { useEffect } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import React, { useEffect, useState } from 'react';
+import { AppState, Image, StyleSheet, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { icons } from '../core/config/constants';
+import { encryptKeys } from '../core/config/appState';
+import { colors, icons } from '../core/config/constants';
+import { global } from '../core/global';
+import { ForceUpdataPopUp } from '../ui/ForceUpdataPopUp';
+import { leaveSignIn } from './leaveSignIn';
+import { reasonOf } from './reasonOf';
+import {
+  ROUTING_DELAY_MS,
+  applyStoredLanguage,
+  checkNetworkAndVersion,
+  readSplashTarget,
+} from './splashRules';
 
-const ROUTING_DELAY_MS = 1000;
-
-/** The first screen of every launch: sends the retailer on by the stored login. */
+/**
+ * The gate of every launch: stops when offline or out of date, asks for the location
+ * permission, applies the language and then sends the retailer on.
+ */
 export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const [popupModalVisible, setPopupModalVisible] = useState(false);
+  const [googlePlayStoreUrl, setGooglePlayStoreUrl] = useState('');
+
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    (async () => {
-      const token = await AsyncStorage.getItem('@AUTH_TOKEN');
-      const onBoarding = await AsyncStorage.getItem('@ON_BOARDING');
-      timer = setTimeout(() => {
-        if (!token) {
-          navigation.dispatch(StackActions.replace('phone'));
-          return;
-        }
-        // Replaces the whole sign-in stack, so back never returns to it.
-        navigation
-          .getParent()
-          ?.dispatch(
-            onBoarding
-              ? StackActions.replace('HomeTab')
-              : StackActions.replace('help_center_detail', { data: { onBoarding: true } }),
-          );
-      }, ROUTING_DELAY_MS);
-    })();
-    return () => clearTimeout(timer);
+    encryptKeys.navigation = navigation;
+    let mounted = true;
+    let passed = false;
+    let checking = false;
+    let routingTimer: ReturnType<typeof setTimeout> | undefined;
+
+    // Started one after the other; none waits for another, only the routing is delayed.
+    const passGate = () => {
+      global.checkLocationPermission();
+      applyStoredLanguage().catch(error =>
+        console.log('cannot apply the language:', reasonOf(error)),
+      );
+      readSplashTarget()
+        .then(target => {
+          if (!mounted) {
+            return;
+          }
+          routingTimer = setTimeout(() => {
+            if (target.name === 'phone') {
+              navigation.dispatch(StackActions.replace('phone'));
+            } else {
+              leaveSignIn(navigation, target);
+            }
+          }, ROUTING_DELAY_MS);
+        })
+        .catch(error => console.log('cannot read the stored login:', reasonOf(error)));
+    };
+
+    // A repeated check (the app back in front) stops the launch again when needed, and
+    // lets a launch that was stopped go on; the gate is passed once at most.
+    const check = async () => {
+      if (checking) {
+        return;
+      }
+      checking = true;
+      let outcome;
+      try {
+        outcome = await checkNetworkAndVersion();
+      } catch (error) {
+        console.log('the start-up check failed:', reasonOf(error));
+        return;
+      } finally {
+        checking = false;
+      }
+      if (!mounted) {
+        return;
+      }
+      if (outcome.kind === 'update') {
+        setGooglePlayStoreUrl(outcome.link);
+        setPopupModalVisible(true);
+      } else if (outcome.kind === 'upToDate' && !passed) {
+        passed = true;
+        passGate();
+      }
+    };
+
+    let appStateSubscription: { remove: () => void } | undefined;
+    check().then(() => {
+      if (mounted) {
+        appStateSubscription = AppState.addEventListener('change', state => {
+          if (state === 'active') {
+            check();
+          }
+        });
+      }
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(routingTimer);
+      appStateSubscription?.remove();
+    };
   }, [navigation]);
 
   return (
     <View style={styles.screen} testID="splash">
       <Image source={icons.kolvenaLogoOrange} style={styles.logo} resizeMode="contain" />
+      <ForceUpdataPopUp visible={popupModalVisible} updateUrl={googlePlayStoreUrl} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
   logo: { width: 160, height: 160 },
 });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { AuthStack } from '../../signin/AuthStack';
+import { AwaitingApprovalScreen } from '../../signin/AwaitingApprovalScreen';
+import { PhoneScreen } from '../../signin/PhoneScreen';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { RoutePlaceholder } from './RoutePlaceholder';
 
@@ -12,7 +14,7 @@ export interface RouteEntry {
 /** The root stack's routes in order; the first is where every launch starts. */
 export const rootRoutes: RouteEntry[] = [
   { name: 'Auth', component: AuthStack },
-  { name: 'phone', component: RoutePlaceholder },
+  { name: 'phone', component: PhoneScreen },
   { name: 'order_history', component: RoutePlaceholder },
   { name: 'order_detail', component: RoutePlaceholder },
   { name: 'profile_next', component: RoutePlaceholder },
@@ -24,7 +26,7 @@ export const rootRoutes: RouteEntry[] = [
   { name: 'request_sku', component: RoutePlaceholder },
   { name: 'change_password', component: RoutePlaceholder },
   { name: 'product_sku', component: RoutePlaceholder },
-  { name: 'app_approval', component: RoutePlaceholder },
+  { name: 'app_approval', component: AwaitingApprovalScreen },
   { name: 'show_order', component: RoutePlaceholder },
   { name: 'track_order', component: RoutePlaceholder },
   { name: 'complaints_submission', component: RoutePlaceholder },

@@ -1,0 +1,61 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
+import { dictionaryText } from '../core/strings/pickText';
+import { Header } from '../ui/Header';
+import { HelpLineModal } from '../ui/HelpLineModal';
+import { helpLineCities } from '../ui/helpLineCities';
+import { TouchableButton } from '../ui/TouchableButton';
+import { useBackGoesBack } from './useBackHandler';
+
+/** Tells a retailer whose account is not yet approved that it is under review. */
+export function AwaitingApprovalScreen({
+  navigation,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  const [selectCityModal, setSelectCityModal] = useState(false);
+  const [selectCity] = useState(helpLineCities);
+  useBackGoesBack(navigation);
+
+  return (
+    <View style={styles.page}>
+      <Header
+        bgColor={colors.background}
+        leftButton
+        leftButtonIcon={icons.backArrowIcon}
+        onPressLeftButton={() => navigation.goBack()}
+        title={dictionaryText('awaitingApproval')}
+      />
+      <View style={styles.content}>
+        <Text style={styles.description}>{dictionaryText('awaitingDesc')}</Text>
+        <TouchableButton
+          testID="awaiting_approval.callSupport"
+          title={dictionaryText('callSupport')}
+          icon={icons.phoneIcon}
+          onPress={() => setSelectCityModal(true)}
+        />
+      </View>
+      <HelpLineModal
+        isVisible={selectCityModal}
+        citites={selectCity}
+        setIsVisible={setSelectCityModal}
+      />
+    </View>
+  );
+}
+
+const W = SCREEN_WIDTH;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { paddingHorizontal: W / 15, paddingTop: W / 10 },
+  description: {
+    fontSize: 16,
+    lineHeight: 26,
+    color: colors.textGrey,
+    textAlign: 'justify',
+    marginBottom: W / 10,
+  },
+});

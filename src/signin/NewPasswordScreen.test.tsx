@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { setToken } from '../core/api/tokens';
+import { Constants } from '../core/config/appState';
+import { alertsFake } from '../platform/alerts/fake';
+import { backButtonFake } from '../platform/backButton/fake';
+import { startRecordingServer, type RecordingServer } from '../testing/apiServer';
+import { NewPasswordScreen } from './NewPasswordScreen';
+import { openRoutes, renderSignIn, resetDevice, until } from './signInTestKit';
+
+jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
+
+const PHONE = '+923001234567';
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await resetDevice();
+  Constants.languageKey = 0;
+  server.requests.length = 0;
+  server.answer(() => ({ status: 200, body: { status: 1, message: 'Changed' } }));
+  // The verified code left its tokens behind.
+  await setToken({ token: 'access-2', refreshToken: 'refresh-2' });
+});
+
+const openNewPassword = () =>
+  renderSignIn({ new_password: NewPasswordScreen }, [
+    { name: 'phone' },
+    { name: 'sign_in', params: { phone: PHONE } },
+    { name: 'new_password', params: { phone: PHONE } },
+  ]);
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+const line = (testID: string) => screen.getByTestId(`${testID}.error`);
+
+describe('NewPasswordScreen', () => {
+  it.each([
+    ['', '', 'newPassword.new', 'Please provide your new password'],
+    ['12345', '12345', 'newPassword.new', 'Password required minimum 6 characters'],
+    ['123456', '', 'newPassword.confirm', 'Confirm New Password'],
+    ['123456', '123457', 'newPassword.confirm', 'Password does not match'],
+  ])(
+    '%p / %p: one message under %s, nothing sent',
+    async (password, confirmation, input, message) => {
+      await openNewPassword();
+      await type('newPassword.new', password);
+      await type('newPassword.confirm', confirmation);
+      await press('newPassword.submit');
+      expect(line(input)).toHaveTextContent(message);
+      const other = input === 'newPassword.new' ? 'newPassword.confirm' : 'newPassword.new';
+      expect(line(other)).toHaveTextContent('');
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+
+  it('sends the new password exactly as typed with the stored token, then shows phone entry', async () => {
+    const navigation = await openNewPassword();
+    await type('newPassword.new', ' secret ');
+    await type('newPassword.confirm', ' secret ');
+    await press('newPassword.submit');
+    await until(() => navigation.getCurrentRoute()?.name === 'phone', 'phone entry');
+    const [request] = server.requests;
+    expect([request.method, request.url]).toEqual(['PUT', '/retailer/user']);
+    expect(JSON.parse(request.body)).toEqual({ mobile: PHONE, password: ' secret ' });
+    expect(request.headers.authorization).toBe('Bearer access-2');
+    expect(openRoutes(navigation).auth).toEqual(['phone', 'sign_in', 'phone']);
+  });
+
+  it.each([
+    ['refused', () => ({ status: 200, body: { status: 0, message: 'No.' } })],
+    ['unanswered', () => 'drop' as const],
+  ])('a %s new password changes nothing on screen', async (_, reply) => {
+    server.answer(reply);
+    const navigation = await openNewPassword();
+    await type('newPassword.new', 'secret1');
+    await type('newPassword.confirm', 'secret1');
+    await press('newPassword.submit');
+    await until(() => screen.queryByTestId('spinnerLoading') === null, 'the reply');
+    expect(navigation.getCurrentRoute()?.name).toBe('new_password');
+    expect(line('newPassword.new')).toHaveTextContent('');
+    expect(alertsFake.shown).toEqual([]);
+  });
+
+  it('offline: the ":(" alert and nothing sent', async () => {
+    jest
+      .mocked(NetInfo.fetch)
+      .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetInfoState);
+    await openNewPassword();
+    await press('newPassword.submit');
+    expect(alertsFake.last()?.title).toBe(':(');
+    expect(line('newPassword.new')).toHaveTextContent('');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('each eye shows its own input in clear', async () => {
+    await openNewPassword();
+    await press('newPassword.confirm.toggle');
+    expect(screen.getByTestId('newPassword.new').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('newPassword.confirm').props.secureTextEntry).toBe(false);
+  });
+
+  it('goes back to the sign-in screen on the back button', async () => {
+    const navigation = await openNewPassword();
+    await act(async () => {
+      expect(backButtonFake.press()).toBe(true);
+    });
+    expect(openRoutes(navigation).auth).toEqual(['phone', 'sign_in']);
+  });
+});

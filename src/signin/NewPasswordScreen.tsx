@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { colors, icons } from '../core/config/constants';
+import { SpinnerLoading } from '../core/global/SpinnerLoading';
+import { ApiService } from '../core/legacy/ApiService';
+import { UserService } from '../core/legacy/UserService';
+import { dictionaryText } from '../core/strings/pickText';
+import { alerts } from '../platform/alerts';
+import { TouchableButton } from '../ui/TouchableButton';
+import { newPasswordProblem } from './passwordRules';
+import { reasonOf } from './reasonOf';
+import { ResetPasswordInput } from './ResetPasswordInput';
+import { resetStyles as styles } from './resetStyles';
+import { ResetTopBar } from './ResetTopBar';
+import { useBackGoesBack } from './useBackHandler';
+
+export interface NewPasswordParams {
+  /** "+92" and the ten digits, sent unchanged. */
+  phone: string;
+}
+
+/** The last step of the reset: the new password, authorised by the verified code. */
+export function NewPasswordScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params: NewPasswordParams };
+}) {
+  const { phone } = route.params;
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [newPasswordError, setNewPasswordError] = useState('');
+  const [confirmPasswordError, setConfirmPasswordError] = useState('');
+  const [showNew, setShowNew] = useState(false);
+  const [showConfirm, setShowConfirm] = useState(false);
+  const [loading, setLoading] = useState(false);
+
+  useBackGoesBack(navigation);
+
+  const updateProfile = async () => {
+    if (!(await ApiService.getNetInfo())) {
+      alerts.showAlert(':(', dictionaryText('noInternetMessage'));
+      return;
+    }
+    setNewPasswordError('');
+    setConfirmPasswordError('');
+    setLoading(true);
+    const problem = newPasswordProblem(newPassword, confirmPassword);
+    if (problem) {
+      const showError =
+        problem.field === 'newPassword' ? setNewPasswordError : setConfirmPasswordError;
+      showError(dictionaryText(problem.key));
+      setLoading(false);
+      return;
+    }
+    try {
+      await UserService.updateProfile({ mobile: phone, password: newPassword });
+      setLoading(false);
+      navigation.dispatch(StackActions.replace('phone'));
+    } catch (refusal) {
+      // A refused new password changes nothing on screen; SUBMIT can be pressed again.
+      console.log('new password refused:', reasonOf(refusal));
+      setLoading(false);
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ResetTopBar heading={dictionaryText('newPassword')} onBack={() => navigation.goBack()} />
+      <View style={styles.card}>
+        <ResetPasswordInput
+          testID="newPassword.new"
+          label={dictionaryText('newPassword')}
+          value={newPassword}
+          onChangeText={setNewPassword}
+          shown={showNew}
+          onToggle={() => setShowNew(shown => !shown)}
+          error={newPasswordError}
+        />
+        <ResetPasswordInput
+          testID="newPassword.confirm"
+          label={dictionaryText('confirmPassword')}
+          value={confirmPassword}
+          onChangeText={setConfirmPassword}
+          shown={showConfirm}
+          onToggle={() => setShowConfirm(shown => !shown)}
+          error={confirmPasswordError}
+        />
+      </View>
+      <View style={styles.buttonRow}>
+        <TouchableButton
+          testID="newPassword.submit"
+          title={dictionaryText('submit')}
+          icon={icons.arrowIcon}
+          onPress={updateProfile}
+        />
+      </View>
+      <SpinnerLoading visible={loading} color={colors.primaryColor} />
+    </View>
+  );
+}

@@ -1,0 +1,191 @@
+import { act, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { readTokens } from '../core/api/tokens';
+import { encryptKeys } from '../core/config/appState';
+import { analyticsFake } from '../platform/analytics/fake';
+import { backButtonFake } from '../platform/backButton/fake';
+import { linksFake } from '../platform/links/fake';
+import { smsCodeFake } from '../platform/smsCode/fake';
+import { startRecordingServer, type RecordingServer } from '../testing/apiServer';
+import { OtpLoginScreen } from './OtpLoginScreen';
+import { openRoutes, press, renderSignIn, resetDevice, type, until } from './signInTestKit';
+
+jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
+
+const PHONE = '+923001234567';
+const ACCEPTED = {
+  status: 200,
+  body: { status: true, data: { token: 'access-1', refreshToken: 'refresh-1' } },
+};
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await resetDevice();
+  server.requests.length = 0;
+  server.answer(() => ACCEPTED);
+  // Events are logged only for a retailer whose profile an earlier login left behind.
+  await AsyncStorage.setItem('@PROFILE_DATA', JSON.stringify({ id: 7, name: 'Asif' }));
+});
+
+afterEach(() => jest.useRealTimers());
+
+const openOtpLogin = () =>
+  renderSignIn({ otp_login: OtpLoginScreen }, [
+    { name: 'phone' },
+    { name: 'otp_login', params: { phone: PHONE } },
+  ]);
+
+const eventNames = () => analyticsFake.events.map(event => event.name);
+const bodies = () => server.requests.map(request => [request.url, JSON.parse(request.body)]);
+
+async function typeAndLogIn(code: string) {
+  await type('otp_login.code', code);
+  await press('otp_login.login');
+}
+
+describe('OtpLoginScreen: logging in', () => {
+  it('sends the typed code with the number, stores the tokens and puts the home tabs in place of sign-in', async () => {
+    const navigation = await openOtpLogin();
+    await typeAndLogIn('482913');
+
+    await until(() => openRoutes(navigation).root[0] === 'HomeTab', 'the home tabs');
+    expect(bodies()).toEqual([['/retailer/user/login/otp', { code: '482913', mobile: PHONE }]]);
+    expect(openRoutes(navigation).root).toEqual(['HomeTab']);
+    expect(await readTokens()).toEqual({ accessToken: 'access-1', refreshToken: 'refresh-1' });
+    await until(() => analyticsFake.events.length === 2, 'two events');
+    expect(eventNames()).toEqual(['login', 'login']);
+  });
+
+  it.each([
+    ['an HTTP success status', 200, { status: false, message: 'The OTP is not valid.' }],
+    ['an HTTP error status', 400, { status: 0, message: 'The OTP has expired.' }],
+  ])(
+    'shows a refusal sent with %s under the field and empties the field',
+    async (_, status, body) => {
+      server.answer(() => ({ status, body }));
+      const navigation = await openOtpLogin();
+      await typeAndLogIn('111111');
+
+      await until(() => screen.queryByText(body.message) !== null, 'the refusal');
+      expect(screen.getByTestId('otp_login.code').props.value).toBe('');
+      expect(openRoutes(navigation).auth).toEqual(['phone', 'otp_login']);
+      expect(await readTokens()).toEqual({ accessToken: null, refreshToken: null });
+      await until(() => analyticsFake.events.length === 1, 'one event');
+      expect(eventNames()).toEqual(['login']);
+      expect(screen.getByTestId('otp_login.countdown')).toBeOnTheScreen();
+    },
+  );
+
+  it('asks for the code before anything is sent', async () => {
+    await openOtpLogin();
+    // The field's label reads "Enter OTP" too; the error line adds a second one.
+    expect(screen.getAllByText('او ٹی پی درج کریں')).toHaveLength(1);
+    await press('otp_login.login');
+
+    expect(screen.getAllByText('او ٹی پی درج کریں')).toHaveLength(2);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('sends a short code unchanged and leaves the screen as it was when no answer comes', async () => {
+    server.answer(() => 'drop');
+    const navigation = await openOtpLogin();
+    await typeAndLogIn('4829');
+
+    await until(() => server.requests.length === 1, 'the request');
+    await act(async () => {});
+    expect(bodies()).toEqual([['/retailer/user/login/otp', { code: '4829', mobile: PHONE }]]);
+    expect(screen.getByTestId('otp_login.code').props.value).toBe('4829');
+    expect(openRoutes(navigation).auth).toEqual(['phone', 'otp_login']);
+  });
+});
+
+describe('OtpLoginScreen: the code read from the SMS', () => {
+  it('submits the code of the message, not what was typed before, and stops reading', async () => {
+    const navigation = await openOtpLogin();
+    await type('otp_login.code', '48');
+    await act(async () => smsCodeFake.deliver('Your Kolvena code is 735104. Or was it 999999?'));
+
+    await until(() => openRoutes(navigation).root[0] === 'HomeTab', 'the home tabs');
+    expect(bodies()).toEqual([['/retailer/user/login/otp', { code: '735104', mobile: PHONE }]]);
+    expect(smsCodeFake.listenerCount()).toBe(0);
+  });
+
+  it('ignores a message without six digits in a row and keeps listening', async () => {
+    await openOtpLogin();
+    await act(async () => smsCodeFake.deliver('Your code is 735 104'));
+
+    expect(server.requests).toEqual([]);
+    expect(smsCodeFake.listenerCount()).toBe(1);
+  });
+
+  it('still logs in with a typed code when the phone cannot read messages', async () => {
+    smsCodeFake.unavailable = true;
+    const navigation = await openOtpLogin();
+    await typeAndLogIn('482913');
+
+    await until(() => openRoutes(navigation).root[0] === 'HomeTab', 'the home tabs');
+  });
+});
+
+describe('OtpLoginScreen: countdown and resend', () => {
+  it('offers "Resend OTP" after 60 seconds; resending asks for a new code and counts from 60 again', async () => {
+    jest.useFakeTimers();
+    await openOtpLogin();
+    await act(async () => jest.advanceTimersByTime(59000));
+    expect(screen.getByTestId('otp_login.countdown')).toHaveTextContent('1');
+    expect(screen.queryByTestId('otp_login.resend')).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('otp_login.countdown')).toBeNull();
+    await type('otp_login.code', '12');
+    await press('otp_login.resend');
+
+    await until(() => screen.queryByTestId('otp_login.countdown') !== null, 'the countdown');
+    expect(bodies()).toEqual([['/retailer/user/forget', { mobile: PHONE }]]);
+    expect(screen.getByTestId('otp_login.countdown')).toHaveTextContent('60');
+    expect(screen.getByTestId('otp_login.code').props.value).toBe('');
+    expect(smsCodeFake.starts).toBe(2);
+    expect(smsCodeFake.listenerCount()).toBe(1);
+    await until(() => analyticsFake.events.length === 1, 'the event');
+    expect(eventNames()).toEqual(['OTP_login']);
+  });
+});
+
+describe('OtpLoginScreen: ways out', () => {
+  it('opens the password sign-in with the same number', async () => {
+    const navigation = await openOtpLogin();
+    await press('otp_login.password');
+
+    expect(openRoutes(navigation).auth).toEqual(['phone', 'otp_login', 'sign_in']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ phone: PHONE });
+  });
+
+  it('goes back to the phone entry on the back button, consuming the press, and stops reading', async () => {
+    const navigation = await openOtpLogin();
+    let consumed = false;
+    await act(async () => {
+      consumed = backButtonFake.press();
+    });
+
+    expect(consumed).toBe(true);
+    expect(openRoutes(navigation).auth).toEqual(['phone']);
+    // The screen goes once the closing animation has run.
+    await until(() => backButtonFake.handlerCount() === 0, 'the screen to close');
+    expect(smsCodeFake.listenerCount()).toBe(0);
+  });
+
+  it.each(['lahore', 'karachi'])('dials the help-line from the %s action', async action => {
+    await openOtpLogin();
+    await press('otp_login.helpLine');
+    await press(`otp_login.helpLine.${action}`);
+
+    expect(linksFake.opened).toEqual([`tel: ${encryptKeys.helpLineNumber}`]);
+    expect(screen.queryByTestId(`otp_login.helpLine.${action}`)).toBeNull();
+  });
+});

@@ -1,0 +1,199 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { eventTracking } from '../core/analytics/eventTracking';
+import { authApi } from '../core/api/authApi';
+import { statusIsTrue } from '../core/api/replyStatus';
+import { setToken } from '../core/api/tokens';
+import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
+import { localizedText } from '../core/strings/pickText';
+import { smsCode } from '../platform/smsCode';
+import { KV_TextInput } from '../ui/KV_TextInput';
+import { TouchableButton } from '../ui/TouchableButton';
+import { HelpLineFab } from './HelpLineFab';
+import { HOME_TABS, leaveSignIn } from './leaveSignIn';
+import { OTP_COUNTDOWN_SECONDS, OTP_LENGTH, otpFromMessage } from './otpRules';
+import { OtpCountdown } from './OtpCountdown';
+import { reasonOf } from './reasonOf';
+import { useBackGoesBack } from './useBackHandler';
+
+export interface OtpLoginParams {
+  /** "+92" and the ten digits, sent unchanged. */
+  phone: string;
+}
+
+/** Logs a retailer in with the one-time code sent by SMS, typed or read from the message. */
+export function OtpLoginScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params: OtpLoginParams };
+}) {
+  const { phone } = route.params;
+  const [code, setCode] = useState('');
+  const [error, setError] = useState('');
+  const [counting, setCounting] = useState(true);
+  const mounted = useRef(true);
+  // One reader at a time: each start supersedes the one before.
+  const readerGeneration = useRef(0);
+  const stopReader = useRef<(() => void) | null>(null);
+
+  const stopOtpListener = useCallback(() => {
+    readerGeneration.current += 1;
+    stopReader.current?.();
+    stopReader.current = null;
+  }, []);
+
+  const submitOtp = useCallback(
+    async (typedOrRead: string) => {
+      if (typedOrRead === '') {
+        setError(localizedText('enterOTP'));
+        return;
+      }
+      try {
+        const reply = await authApi.loginOTP({ code: typedOrRead, mobile: phone });
+        if (!reply) {
+          return;
+        }
+        if (statusIsTrue(reply.status)) {
+          eventTracking('login');
+          setCode('');
+          await setToken(reply.data);
+          eventTracking('login');
+          leaveSignIn(navigation, HOME_TABS);
+        } else {
+          eventTracking('login');
+          setError(reply.message ?? '');
+          setCode('');
+        }
+      } catch (failure) {
+        console.log('OTP login failed:', reasonOf(failure));
+      }
+    },
+    [navigation, phone],
+  );
+
+  const startOtpListener = useCallback(async () => {
+    stopOtpListener();
+    const generation = readerGeneration.current;
+    const onOtpSms = (text: string) => {
+      const read = otpFromMessage(text);
+      if (read === null || generation !== readerGeneration.current) {
+        return;
+      }
+      setCode(read);
+      stopOtpListener();
+      Keyboard.dismiss();
+      // The code of the message itself, whatever was typed before it came.
+      submitOtp(read);
+    };
+    try {
+      const stop = await smsCode.start(onOtpSms);
+      if (generation === readerGeneration.current && mounted.current) {
+        stopReader.current = stop;
+      } else {
+        stop();
+      }
+    } catch (failure) {
+      console.log('SMS code reader unavailable:', reasonOf(failure));
+    }
+  }, [stopOtpListener, submitOtp]);
+
+  useEffect(() => {
+    mounted.current = true;
+    startOtpListener();
+    return () => {
+      mounted.current = false;
+      stopOtpListener();
+    };
+  }, [startOtpListener, stopOtpListener]);
+  useBackGoesBack(navigation);
+
+  const resend = async () => {
+    try {
+      await authApi.sendOTP({ mobile: phone });
+      eventTracking('OTP_login');
+      startOtpListener();
+      setCounting(true);
+      setError('');
+      setCode('');
+    } catch (failure) {
+      console.log('OTP resend failed:', reasonOf(failure));
+    }
+  };
+
+  const endCountdown = useCallback(() => setCounting(false), []);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Image source={icons.logo} resizeMode="contain" style={styles.logo} />
+        <KV_TextInput
+          testID="otp_login.code"
+          icon={icons.password}
+          lable={localizedText('enterOTP')}
+          placeholder={localizedText('enterOTP')}
+          maxLength={OTP_LENGTH}
+          inputStyle={styles.codeText}
+          value={code}
+          onChangeText={setCode}
+          error={error}
+        />
+        <View style={styles.button}>
+          <TouchableButton
+            testID="otp_login.login"
+            title={localizedText('login')}
+            icon={icons.arrowIcon}
+            onPress={() => submitOtp(code)}
+          />
+        </View>
+        <View style={styles.countdownRow}>
+          {counting ? (
+            <OtpCountdown
+              testID="otp_login.countdown"
+              seconds={OTP_COUNTDOWN_SECONDS}
+              onEnd={endCountdown}
+            />
+          ) : (
+            <TouchableOpacity testID="otp_login.resend" accessibilityRole="button" onPress={resend}>
+              <Text style={styles.link}>{localizedText('resendOTP')}</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+        <View style={styles.foot}>
+          <Text style={styles.footText}>{localizedText('notReceiveOTP')}</Text>
+          <TouchableOpacity
+            testID="otp_login.password"
+            accessibilityRole="button"
+            onPress={() => navigation.navigate('sign_in', { phone })}>
+            <Text style={styles.link}>{localizedText('signin_with_pass')}</Text>
+          </TouchableOpacity>
+        </View>
+      </ScrollView>
+      <HelpLineFab testID="otp_login.helpLine" />
+    </View>
+  );
+}
+
+const W = SCREEN_WIDTH;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { alignItems: 'center', paddingHorizontal: W / 15, paddingBottom: 100 },
+  logo: { width: W / 2, height: W / 2.5, marginVertical: W / 12 },
+  codeText: { fontSize: 18 },
+  button: { width: '100%', marginTop: W / 15 },
+  countdownRow: { marginTop: W / 15, minHeight: 60, justifyContent: 'center' },
+  link: { color: colors.primaryBtnColor, fontSize: W / 25, fontWeight: 'bold' },
+  foot: { alignItems: 'center', marginTop: W / 10 },
+  footText: { color: colors.textGrey, fontSize: W / 27, marginBottom: 6 },
+});

@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { colors, icons } from '../core/config/constants';
+import { SpinnerLoading } from '../core/global/SpinnerLoading';
+import { ApiService } from '../core/legacy/ApiService';
+import { UserService } from '../core/legacy/UserService';
+import { dictionaryText } from '../core/strings/pickText';
+import { alerts } from '../platform/alerts';
+import { TouchableButton } from '../ui/TouchableButton';
+import { refusalMessage } from './refusalMessage';
+import { resetStyles as styles } from './resetStyles';
+import { ResetTopBar } from './ResetTopBar';
+import { useBackGoesBack } from './useBackHandler';
+
+export interface OtpParams {
+  /** "+92" and the ten digits, shown and sent unchanged. */
+  phone: string;
+}
+
+const showOffline = () => alerts.showAlert(':(', dictionaryText('noInternetMessage'));
+
+/** The reset code check: the code sent by SMS proves the number is the retailer's. */
+export function OtpScreen({
+  navigation,
+  route,
+}: {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params: OtpParams };
+}) {
+  const { phone } = route.params;
+  const [otp, setOtp] = useState('');
+  const [otpError, setOtpError] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  useBackGoesBack(navigation);
+
+  const verifyOtp = async () => {
+    if (!(await ApiService.getNetInfo())) {
+      showOffline();
+      return;
+    }
+    setOtpError('');
+    setLoading(true);
+    if (otp === '') {
+      setOtpError(dictionaryText('pleaseOtp'));
+      setLoading(false);
+      return;
+    }
+    try {
+      await UserService.confirmOTP({ mobile: phone, code: otp });
+      setLoading(false);
+      navigation.dispatch(StackActions.replace('new_password', { phone }));
+    } catch (refusal) {
+      setLoading(false);
+      setOtpError(refusalMessage(refusal));
+    }
+  };
+
+  const resendOtp = async () => {
+    if (!(await ApiService.getNetInfo())) {
+      showOffline();
+      return;
+    }
+    setOtpError('');
+    setLoading(true);
+    try {
+      await UserService.resendOTP({ mobile: phone });
+      setLoading(false);
+      alerts.showAlert(dictionaryText('otpMsg'));
+    } catch (refusal) {
+      setLoading(false);
+      setOtpError(refusalMessage(refusal));
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <ResetTopBar heading={dictionaryText('forgotPassword')} onBack={() => navigation.goBack()} />
+      <Text style={styles.line} testID="otp.sentTo">
+        {dictionaryText('sentOTP')}
+        <Text style={styles.number}>{` ${phone} `}</Text>
+        {dictionaryText('toNumber')}
+      </Text>
+      <View style={styles.card}>
+        <View style={styles.field}>
+          <Image source={icons.password} resizeMode="contain" style={styles.fieldIcon} />
+          <View style={styles.fieldContent}>
+            <Text style={styles.label}>{dictionaryText('enterOtp')}</Text>
+            <TextInput
+              testID="otp.code"
+              style={styles.input}
+              placeholder="123456"
+              placeholderTextColor="lightgray"
+              keyboardType="numeric"
+              returnKeyType="done"
+              value={otp}
+              onChangeText={setOtp}
+            />
+            <Text style={styles.error} testID="otp.error">
+              {otpError}
+            </Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.buttonRow}>
+        <TouchableButton
+          testID="otp.continue"
+          title={dictionaryText('continue')}
+          icon={icons.arrowIcon}
+          disabled={loading}
+          onPress={verifyOtp}
+        />
+      </View>
+      <TouchableOpacity testID="otp.resend" accessibilityRole="button" onPress={resendOtp}>
+        <Text style={styles.link}>{dictionaryText('resend')}</Text>
+      </TouchableOpacity>
+      <SpinnerLoading visible={loading} color={colors.primaryColor} />
+    </View>
+  );
+}

@@ -1,0 +1,318 @@
+import { act, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { Constants } from '../core/config/appState';
+import { alertsFake } from '../platform/alerts/fake';
+import { analyticsFake } from '../platform/analytics/fake';
+import { appExitFake } from '../platform/appExit/fake';
+import { appRestartFake } from '../platform/appRestart/fake';
+import { backButtonFake } from '../platform/backButton/fake';
+import { layoutDirectionFake } from '../platform/layoutDirection/fake';
+import {
+  startRecordingServer,
+  type RecordedRequest,
+  type RecordingServer,
+  type ScriptedReply,
+} from '../testing/apiServer';
+import { PhoneScreen } from './PhoneScreen';
+import { openRoutes, press, renderSignIn, resetDevice, settle, type, until } from './signInTestKit';
+
+jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
+
+const NUMBER = '3001234567';
+const MOBILE = '+923001234567';
+const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
+const ACCEPTED: ScriptedReply = { status: 200, body: { status: 1, message: 'Account found.' } };
+const CODE_SENT: ScriptedReply = { status: 200, body: { status: true, message: 'Sent.' } };
+
+let server: RecordingServer;
+
+/** Answers the number check and the code request as each test needs. */
+function answer(
+  check: ScriptedReply | Promise<ScriptedReply>,
+  forget = CODE_SENT as ScriptedReply | Promise<ScriptedReply>,
+) {
+  server.answer((request: RecordedRequest) =>
+    request.url === '/retailer/user/check' ? check : forget,
+  );
+}
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await resetDevice();
+  server.requests.length = 0;
+  answer(ACCEPTED);
+  Constants.languageKey = 0;
+  await AsyncStorage.setItem('@PROFILE_DATA', JSON.stringify({ id: 7, name: 'Asif' }));
+});
+
+afterEach(() => jest.useRealTimers());
+
+const openPhone = () => renderSignIn({ phone: PhoneScreen }, [{ name: 'phone' }]);
+const sent = () => server.requests.map(request => [request.url, JSON.parse(request.body)]);
+const shownError = () => screen.queryByTestId('phone.error')?.props.children ?? null;
+
+async function enterAndCheck(number: string) {
+  await type('phone.number', number);
+  await press('phone.next');
+}
+
+describe('PhoneScreen: the number checks', () => {
+  it.each([
+    ['an empty field', '', 'Please provide valid mobile number. Example: 3331234567.'],
+    [
+      'ten characters beginning with 0',
+      '0301234567',
+      'Please provide valid mobile number. Example: 3331234567.',
+    ],
+    [
+      'a blank first character',
+      ' 301234567',
+      'Please provide valid mobile number. Example: 3331234567.',
+    ],
+    ['nine digits', '300123456', 'Number limit should be 10.'],
+  ])('%s: its message under the field and nothing sent', async (_, number, message) => {
+    await openPhone();
+    await enterAndCheck(number);
+
+    expect(shownError()).toBe(message);
+    expect(server.requests).toEqual([]);
+  });
+
+  it('keeps ten characters when an eleventh is typed, and clears the message on a change', async () => {
+    await openPhone();
+    await enterAndCheck('300123456');
+    await type('phone.number', '3001234567');
+    expect(shownError()).toBeNull();
+    await type('phone.number', '30012345678');
+
+    expect(screen.getByTestId('phone.number').props.value).toBe('3001234567');
+  });
+
+  it('stops offline with the ":(" alert, the number kept and nothing sent', async () => {
+    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE as never);
+    await openPhone();
+    await enterAndCheck(NUMBER);
+
+    expect(alertsFake.last()).toMatchObject({
+      title: ':(',
+      message: 'Sorry, You have lost your internet connection.',
+    });
+    expect(server.requests).toEqual([]);
+    expect(screen.getByTestId('phone.number').props.value).toBe(NUMBER);
+  });
+});
+
+describe('PhoneScreen: an approved number', () => {
+  it('checks the number, asks for a code and opens the OTP login with the "+92" number', async () => {
+    const navigation = await openPhone();
+    await enterAndCheck(NUMBER);
+
+    await until(() => openRoutes(navigation).auth.length === 2, 'the OTP login');
+    expect(sent()).toEqual([
+      ['/retailer/user/check', { mobile: MOBILE }],
+      ['/retailer/user/forget', { mobile: MOBILE }],
+    ]);
+    expect(openRoutes(navigation).auth).toEqual(['phone', 'otp_login']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ phone: MOBILE });
+    await until(() => analyticsFake.events.length === 2, 'the events');
+    expect(analyticsFake.events.map(event => event.name)).toEqual(['Login', 'Login']);
+    expect(screen.queryByTestId('spinnerLoading')).toBeNull();
+  });
+
+  it('shows an empty field again on coming back from the OTP login', async () => {
+    const navigation = await openPhone();
+    await enterAndCheck(NUMBER);
+    await until(() => openRoutes(navigation).auth.length === 2, 'the OTP login');
+    await act(async () => navigation.goBack());
+    await settle();
+
+    expect(screen.getByTestId('phone.number').props.value).toBe('');
+  });
+
+  it.each([
+    [
+      'refused',
+      { status: 200, body: { status: false, message: 'Try again later' } },
+      'Try again later.',
+    ],
+    ['unanswered', 'drop' as const, null],
+  ])('stays when the code request is %s', async (_, forget, message) => {
+    answer(ACCEPTED, forget);
+    const navigation = await openPhone();
+    await enterAndCheck(NUMBER);
+
+    await until(() => server.requests.length === 2, 'the code request');
+    await until(() => screen.queryByTestId('spinnerLoading') === null, 'the spinner to go');
+    expect(shownError()).toBe(message);
+    expect(openRoutes(navigation).auth).toEqual(['phone']);
+  });
+
+  it('offers the password sign-in when no answer to the code request comes within 60000 ms', async () => {
+    jest.useFakeTimers();
+    let answerLate: (reply: ScriptedReply) => void = () => {};
+    answer(ACCEPTED, new Promise(resolve => (answerLate = resolve)));
+    const navigation = await openPhone();
+    await enterAndCheck(NUMBER);
+    await until(() => server.requests.length === 2, 'the code request');
+
+    await act(async () => jest.advanceTimersByTime(59999));
+    expect(alertsFake.shown).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(alertsFake.last()).toMatchObject({
+      title: 'درخواست ناکام ہو گئی',
+      options: { cancelable: false },
+    });
+    expect(screen.queryByTestId('spinnerLoading')).toBeNull();
+
+    // The answer that comes too late opens nothing.
+    answerLate(CODE_SENT);
+    await settle();
+    expect(openRoutes(navigation).auth).toEqual(['phone']);
+    await act(async () => alertsFake.press('OK'));
+    await settle();
+    expect(openRoutes(navigation).auth).toEqual(['phone', 'sign_in']);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ phone: MOBILE });
+  });
+});
+
+describe('PhoneScreen: refused numbers', () => {
+  it('shows the message of a number under review and opens the awaiting-approval screen', async () => {
+    answer({ status: 200, body: { status: false, message: 'Your account is being verified' } });
+    const navigation = await openPhone();
+    await enterAndCheck(NUMBER);
+
+    await until(() => openRoutes(navigation).auth.length === 2, 'the awaiting approval');
+    expect(openRoutes(navigation).auth).toEqual(['phone', 'awaiting_approval']);
+    await act(async () => navigation.goBack());
+    expect(shownError()).toBe(null);
+  });
+
+  describe('a number without an account', () => {
+    beforeEach(() =>
+      answer({
+        status: 200,
+        body: { status: 0, message: 'No account exists.', error: { type: 2 } },
+      }),
+    );
+
+    async function refused() {
+      const navigation = await openPhone();
+      await enterAndCheck(NUMBER);
+      await until(() => alertsFake.shown.length === 1, 'the sign-up alert');
+      return navigation;
+    }
+
+    it('shows the message under the field and the sign-up alert', async () => {
+      await refused();
+
+      expect(shownError()).toBe('No account exists..');
+      expect(alertsFake.last()).toMatchObject({
+        title: '',
+        message: 'User does not exist, please create new account.',
+        buttons: [{ text: 'Cancel', style: 'cancel' }, { text: 'SIGN UP' }],
+      });
+      expect(sent()).toEqual([['/retailer/user/check', { mobile: MOBILE }]]);
+    });
+
+    it('"Cancel" empties the field', async () => {
+      await refused();
+      await act(async () => alertsFake.press('Cancel'));
+
+      expect(screen.getByTestId('phone.number').props.value).toBe('');
+      expect(shownError()).toBeNull();
+    });
+
+    it('"SIGN UP" opens sign-up with the ten digits', async () => {
+      const navigation = await refused();
+      await act(async () => alertsFake.press('SIGN UP'));
+      await settle();
+
+      expect(openRoutes(navigation).auth).toEqual(['phone', 'sign_up']);
+      expect(navigation.getCurrentRoute()?.params).toEqual({ phone: NUMBER });
+    });
+  });
+
+  it('shows the transport text of a reply with an HTTP error status, and nothing more', async () => {
+    answer({ status: 502, body: { status: false, message: 'Your account is being verified' } });
+    const navigation = await openPhone();
+    await enterAndCheck(NUMBER);
+
+    await until(() => shownError() !== null, 'the message');
+    expect(shownError()).toBe('Request failed with status code 502.');
+    expect(openRoutes(navigation).auth).toEqual(['phone']);
+    expect(alertsFake.shown).toEqual([]);
+  });
+});
+
+describe('PhoneScreen: the back button', () => {
+  it.each([
+    [4999, { toasts: 1, exits: 1 }],
+    [5001, { toasts: 2, exits: 0 }],
+  ])('a second press %i ms after the first: %j', async (gapMs, expected) => {
+    jest.useFakeTimers();
+    await openPhone();
+    await act(async () => backButtonFake.press());
+    await act(async () => jest.advanceTimersByTime(gapMs));
+    await act(async () => backButtonFake.press());
+
+    expect(alertsFake.toasts).toHaveLength(expected.toasts);
+    expect(alertsFake.toasts[0]).toBe('Press One more time to exit');
+    expect(appExitFake.exits).toBe(expected.exits);
+  });
+
+  it('consumes the press, so back never leaves the phone entry', async () => {
+    const navigation = await renderSignIn({ phone: PhoneScreen }, [
+      { name: 'splash_screen' },
+      { name: 'phone' },
+    ]);
+    expect(backButtonFake.press()).toBe(true);
+    expect(openRoutes(navigation).auth).toEqual(['splash_screen', 'phone']);
+  });
+});
+
+describe('PhoneScreen: the language sheet', () => {
+  it('confirms only the other language, then stores it, turns the layout and restarts', async () => {
+    await AsyncStorage.setItem('@SET_LANGAUGE_KEY', '0');
+    await openPhone();
+    await press('phone.language');
+    expect(screen.getByTestId('phone.language.confirm')).toBeDisabled();
+    await press('phone.language.confirm');
+    expect(appRestartFake.restarts).toBe(0);
+
+    await press('phone.language.1');
+    expect(screen.getByTestId('phone.language.confirm')).toBeEnabled();
+    await press('phone.language.confirm');
+
+    await until(() => appRestartFake.restarts === 1, 'the restart');
+    expect(await AsyncStorage.getItem('@SET_LANGAUGE_KEY')).toBe('1');
+    expect(layoutDirectionFake.forced).toEqual([true]);
+  });
+
+  it('switches Urdu, or nothing stored, to English', async () => {
+    Constants.languageKey = 1;
+    await openPhone();
+    await press('phone.language');
+    await press('phone.language.0');
+    await press('phone.language.confirm');
+
+    await until(() => appRestartFake.restarts === 1, 'the restart');
+    expect(await AsyncStorage.getItem('@SET_LANGAUGE_KEY')).toBe('0');
+    expect(layoutDirectionFake.forced).toEqual([false]);
+  });
+});
+
+describe('PhoneScreen: the rest of the page', () => {
+  it('opens sign-up without parameters from its link and shows the app version', async () => {
+    const navigation = await openPhone();
+    expect(screen.getByTestId('phone.version')).toHaveTextContent('App Version: 2.0.31');
+    await press('phone.signUp');
+
+    expect(openRoutes(navigation).auth).toEqual(['phone', 'sign_up']);
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+  });
+});

@@ -1,0 +1,364 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { encryptKeys } from '../core/config/appState';
+import { alertsFake } from '../platform/alerts/fake';
+import { analyticsFake } from '../platform/analytics/fake';
+import { backButtonFake } from '../platform/backButton/fake';
+import { geocodingFake } from '../platform/geocoding/fake';
+import { geolocationFake } from '../platform/geolocation/fake';
+import { linksFake } from '../platform/links/fake';
+import { mapsFake } from '../platform/maps/fake';
+import { permissionsFake } from '../platform/permissions/fake';
+import {
+  startRecordingServer,
+  startTestSandbox,
+  type RecordingServer,
+  type ScriptedReply,
+  type TestSandbox,
+} from '../testing/apiServer';
+import { openRoutes, renderSignIn, resetDevice, until } from './signInTestKit';
+import { SignUpCompleteScreen } from './SignUpCompleteScreen';
+import type { SignUpDraft } from './signUpRules';
+
+jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
+
+const draft: SignUpDraft = {
+  userName: 'Ali Raza',
+  mobileNumber: '3001122333',
+  password: 'secret1',
+  storeName: 'Ali General Store',
+  referralCode: 'DEMO01',
+};
+const MOBILE = '+923001122333';
+const KARACHI = 'Shop 12, Saddar, Karachi, Pakistan';
+const ACCEPTED: ScriptedReply = { status: 200, body: { status: true, message: 'Sent' } };
+
+beforeEach(async () => {
+  await resetDevice();
+  geocodingFake.reset();
+  permissionsFake.reset();
+  encryptKeys.languageKey = 0;
+  geolocationFake.setPosition(24.8607, 67.0011);
+  geocodingFake.answerWith(KARACHI);
+  // Events are logged only for a retailer whose profile an earlier login left behind.
+  await AsyncStorage.setItem('@PROFILE_DATA', JSON.stringify({ id: 7, name: 'Asif' }));
+});
+
+const offlineOnce = () =>
+  jest
+    .mocked(NetInfo.fetch)
+    .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetInfoState);
+
+const addressShown = () => screen.getByTestId('signUpComplete.address').props.value;
+const spinnerGone = () => screen.queryByTestId('spinnerLoading') === null;
+const eventNames = () => analyticsFake.events.map(event => event.name);
+
+async function openStepThree(userData: SignUpDraft = draft) {
+  const navigation = await renderSignIn({ signup_complete: SignUpCompleteScreen }, [
+    { name: 'phone' },
+    { name: 'sign_up' },
+    { name: 'signup_next', params: { userData: { ...userData, storeName: undefined } } },
+    { name: 'signup_complete', params: { userData } },
+  ]);
+  await until(spinnerGone, 'the location check');
+  return navigation;
+}
+
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const type = (testID: string, text: string) =>
+  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
+
+describe('SignUpCompleteScreen: locating the shop', () => {
+  it('asks for the permission, takes one fix and shows the shop with its geocoded address', async () => {
+    await openStepThree();
+    await until(() => addressShown() === KARACHI, 'the address');
+    expect(geolocationFake.requests[0]).toEqual({
+      enableHighAccuracy: true,
+      timeout: 20000,
+      maximumAge: 120000,
+    });
+    expect(geocodingFake.requests).toEqual([{ latitude: 24.8607, longitude: 67.0011 }]);
+    expect(mapsFake.current().region).toEqual({
+      latitude: 24.8607,
+      longitude: 67.0011,
+      latitudeDelta: 0.0022021015338999916,
+      longitudeDelta: 0.0017779693007469177,
+    });
+    expect(screen.getByTestId('map.marker')).toBeTruthy();
+    expect(screen.getByTestId('signUpComplete.signUp')).toBeEnabled();
+  });
+
+  it('offline: the ":(" alert, no permission asked; SELECT LOCATION tries again', async () => {
+    offlineOnce();
+    await openStepThree();
+    expect(alertsFake.last()).toMatchObject({
+      title: ':(',
+      message: 'Sorry, You have lost your internet connection.',
+    });
+    expect(geolocationFake.permissionRequests).toBe(0);
+    expect(screen.queryByTestId('map.marker')).toBeNull();
+    expect(screen.getByTestId('signUpComplete.signUp')).toBeDisabled();
+
+    await press('signUpComplete.selectLocation');
+    await until(() => addressShown() === KARACHI, 'the address');
+    expect(screen.getByTestId('signUpComplete.signUp')).toBeEnabled();
+  });
+
+  it('permission refused: the "Allow" alert opens the settings; SIGN UP stays disabled', async () => {
+    geolocationFake.permission = 'denied';
+    await openStepThree();
+    expect(alertsFake.last()).toMatchObject({
+      title: '',
+      message: 'Please allow location access to deliver order at your location.',
+    });
+    await act(async () => alertsFake.press('Allow'));
+    expect(permissionsFake.settingsOpened).toBe(1);
+    expect(geolocationFake.requests).toHaveLength(0);
+    expect(screen.getByTestId('signUpComplete.signUp')).toBeDisabled();
+  });
+
+  it('a failed fix: the GPS alert; a later failure keeps the earlier fix', async () => {
+    geolocationFake.fail('timeout');
+    await openStepThree();
+    await until(() => alertsFake.shown.length === 1, 'the alert');
+    expect(alertsFake.last()?.title).toBe(
+      'Please turn on your GPS location for convenient delivery to your store.',
+    );
+    expect(screen.getByTestId('signUpComplete.signUp')).toBeDisabled();
+
+    geolocationFake.setPosition(31.5204, 74.3587);
+    await press('signUpComplete.selectLocation');
+    await until(() => screen.queryByTestId('map.marker') !== null, 'the fix');
+    geolocationFake.fail('unavailable');
+    await press('signUpComplete.selectLocation');
+    await until(() => alertsFake.shown.length === 2, 'the second alert');
+    expect(mapsFake.current().region).toMatchObject({ latitude: 31.5204, longitude: 74.3587 });
+    expect(screen.getByTestId('signUpComplete.signUp')).toBeEnabled();
+  });
+
+  it('an address typed before the fix arrives gives way to the geocoded one', async () => {
+    geolocationFake.hold();
+    await openStepThree();
+    await type('signUpComplete.address', 'My shop, somewhere');
+    await act(async () => geolocationFake.release());
+    await until(() => addressShown() === KARACHI, 'the address');
+  });
+
+  it('no geocoded address and an empty input: "Location not found!" with its two ways out', async () => {
+    geocodingFake.fail();
+    await openStepThree();
+    await until(() => screen.queryByTestId('map.marker') !== null, 'the fix');
+    await press('signUpComplete.signUp');
+    const shown = alertsFake.last();
+    expect(shown).toMatchObject({
+      title: 'Location not found!',
+      message: 'Cannot find your location. Please try again.',
+    });
+    expect(shown?.buttons?.map(button => button.text)).toEqual([
+      'Check Location Permission',
+      'Call Helpline',
+    ]);
+    await act(async () => alertsFake.press('Call Helpline'));
+    await act(async () => alertsFake.press('Check Location Permission'));
+    expect(linksFake.opened).toEqual([`tel: ${encryptKeys.helpLineNumber}`]);
+    expect(permissionsFake.settingsOpened).toBe(1);
+  });
+});
+
+describe('SignUpCompleteScreen: registration and the code, against a scripted server', () => {
+  let server: RecordingServer;
+  beforeAll(async () => {
+    server = await startRecordingServer();
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    server.requests.length = 0;
+    server.answer(() => ACCEPTED);
+  });
+
+  const sent = (path: string) =>
+    server.requests
+      .filter(request => request.url === `/retailer/${path}`)
+      .map(request => request.body);
+  const otpWindowShown = () => screen.queryByTestId('signUpComplete.otp') !== null;
+
+  async function register(userData?: SignUpDraft) {
+    const navigation = await openStepThree(userData);
+    await until(() => addressShown() !== '', 'the address');
+    await press('signUpComplete.signUp');
+    await until(otpWindowShown, 'the code window');
+    return navigation;
+  }
+
+  it('sends the registration with "+92" before both numbers, keys in their order, no token', async () => {
+    await register();
+    expect(sent('user/register')).toEqual([
+      JSON.stringify({
+        name: 'Ali Raza',
+        password: 'secret1',
+        mobile: MOBILE,
+        code: 'DEMO01',
+        detail: {
+          store_name: 'Ali General Store',
+          latlng: { lat: 24.8607, lng: 67.0011 },
+          city_id: 1,
+          address: KARACHI,
+          phone: MOBILE,
+        },
+      }),
+    ]);
+    expect(server.requests[0].headers.authorization).toBeUndefined();
+    await until(() => eventNames().includes('SignUp'), 'the event');
+  });
+
+  it('a hand-typed address after a failed geocoding goes as city 2, and no empty code is sent', async () => {
+    geocodingFake.fail();
+    await openStepThree({ ...draft, referralCode: '' });
+    await type('signUpComplete.address', 'Shop 3, Saddar, Karachi');
+    await press('signUpComplete.signUp');
+    await until(otpWindowShown, 'the code window');
+    const body = JSON.parse(sent('user/register')[0]);
+    expect(body).not.toHaveProperty('code');
+    expect(body.detail).toMatchObject({ city_id: 2, address: 'Shop 3, Saddar, Karachi' });
+  });
+
+  it.each([200, 400])(
+    'a refusal sent with HTTP %p shows its message and no code window',
+    async httpStatus => {
+      server.answer(() => ({
+        status: httpStatus,
+        body: { status: false, message: 'This mobile number is already registered.' },
+      }));
+      await openStepThree();
+      await until(() => addressShown() !== '', 'the address');
+      await press('signUpComplete.signUp');
+      await until(() => alertsFake.shown.length > 0, 'the alert');
+      expect(alertsFake.last()?.title).toBe('This mobile number is already registered.');
+      expect(otpWindowShown()).toBe(false);
+      expect(screen.getByTestId('signUpComplete.signUp')).toBeEnabled();
+    },
+  );
+
+  it('offline at SIGN UP: the ":(" alert and nothing sent', async () => {
+    await openStepThree();
+    await until(() => addressShown() !== '', 'the address');
+    offlineOnce();
+    await press('signUpComplete.signUp');
+    expect(alertsFake.last()?.title).toBe(':(');
+    expect(sent('user/register')).toEqual([]);
+  });
+
+  it('no answer: a readable failure text, and no code window', async () => {
+    server.answer(() => 'drop');
+    await openStepThree();
+    await until(() => addressShown() !== '', 'the address');
+    await press('signUpComplete.signUp');
+    await until(() => alertsFake.shown.length > 0, 'the alert');
+    expect(alertsFake.last()?.title).toBe('Something went wrong. Please try again.');
+    expect(otpWindowShown()).toBe(false);
+  });
+
+  it('once accepted, no route holds the draft any more, and back leaves the code window open', async () => {
+    const navigation = await register();
+    expect(openRoutes(navigation).auth).toEqual(['phone', 'signup_complete']);
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    await act(async () => {
+      expect(backButtonFake.press()).toBe(true);
+    });
+    expect(openRoutes(navigation).auth).toEqual(['phone', 'signup_complete']);
+    expect(otpWindowShown()).toBe(true);
+  });
+
+  it('an empty code sends nothing', async () => {
+    await register();
+    await press('signUpComplete.otp.submit');
+    expect(screen.getByTestId('signUpComplete.otp.error')).toHaveTextContent(
+      'Please Enter Your OTP',
+    );
+    expect(sent('user/verify')).toEqual([]);
+  });
+
+  it('an accepted code returns to phone entry, with the sign-up steps gone', async () => {
+    const navigation = await register();
+    await type('signUpComplete.otp.code', '123456');
+    await press('signUpComplete.otp.submit');
+    await until(() => openRoutes(navigation).auth.length === 1, 'phone entry');
+    expect(openRoutes(navigation).auth).toEqual(['phone']);
+    expect(sent('user/verify')).toEqual([JSON.stringify({ mobile: MOBILE, code: '123456' })]);
+    await until(() => eventNames().includes('OTP_signUp'), 'the event');
+  });
+
+  it.each<[string, ScriptedReply, string]>([
+    [
+      'refused',
+      { status: 200, body: { status: false, message: 'The OTP is not valid.' } },
+      'The OTP is not valid.',
+    ],
+    ['unanswered', 'drop', ''],
+  ])(
+    'a %s code keeps the window open, with the reply on its error line',
+    async (_, reply, shown) => {
+      const navigation = await register();
+      server.answer(() => reply);
+      await type('signUpComplete.otp.code', '000000');
+      await press('signUpComplete.otp.submit');
+      await until(() => sent('user/verify').length === 1 && spinnerGone(), 'the verification');
+      expect(screen.getByTestId('signUpComplete.otp.error')).toHaveTextContent(shown);
+      expect(openRoutes(navigation).auth).toEqual(['phone', 'signup_complete']);
+      await type('signUpComplete.otp.code', '1');
+      expect(screen.getByTestId('signUpComplete.otp.error')).toHaveTextContent('');
+    },
+  );
+
+  it.each<[string, ScriptedReply, string | null, string, boolean]>([
+    ['accepted', ACCEPTED, 'OTP has been sent successfully', '', true],
+    [
+      'refused',
+      { status: 200, body: { status: false, message: 'Please wait before asking again.' } },
+      null,
+      'Please wait before asking again.',
+      true,
+    ],
+    ['unanswered', 'drop', null, '', false],
+  ])('resend %s', async (_, reply, alert, line, logged) => {
+    await register();
+    alertsFake.reset();
+    analyticsFake.reset();
+    server.answer(() => reply);
+    await press('signUpComplete.otp.resend');
+    await until(() => sent('user/resend').length === 1 && spinnerGone(), 'the resend');
+    expect(sent('user/resend')).toEqual([JSON.stringify({ mobile: MOBILE })]);
+    expect(alertsFake.last()?.title ?? null).toBe(alert);
+    expect(screen.getByTestId('signUpComplete.otp.error')).toHaveTextContent(line);
+    if (logged) {
+      await until(() => eventNames().includes('OTP_signUp'), 'the event');
+    } else {
+      expect(eventNames()).toEqual([]);
+    }
+  });
+});
+
+describe('SignUpCompleteScreen: the whole step against the sandbox', () => {
+  let sandbox: TestSandbox;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  it('registers the retailer, verifies the code it sent and ends on phone entry', async () => {
+    const navigation = await openStepThree();
+    await until(() => addressShown() === KARACHI, 'the address');
+    await press('signUpComplete.signUp');
+    await until(() => screen.queryByTestId('signUpComplete.otp') !== null, 'the code window');
+
+    await type('signUpComplete.otp.code', sandbox.state.pendingOtp(MOBILE) ?? '');
+    await press('signUpComplete.otp.submit');
+    await until(() => openRoutes(navigation).auth.length === 1, 'phone entry');
+    expect(sandbox.state.userByMobile(MOBILE)).toMatchObject({
+      verified: true,
+      approved: false,
+      profile: { store_name: 'Ali General Store', city_id: 1, address: KARACHI },
+    });
+  });
+});

@@ -1,0 +1,310 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { StackActions, type ParamListBase } from '@react-navigation/native';
+import { eventTracking } from '../core/analytics/eventTracking';
+import { authApi } from '../core/api/authApi';
+import { statusIsTrue } from '../core/api/replyStatus';
+import { encryptKeys } from '../core/config/appState';
+import { colors, icons } from '../core/config/constants';
+import { SpinnerLoading } from '../core/global/SpinnerLoading';
+import { ApiService } from '../core/legacy/ApiService';
+import { localizedText } from '../core/strings/pickText';
+import { alerts } from '../platform/alerts';
+import { geocoding } from '../platform/geocoding';
+import { geolocation } from '../platform/geolocation';
+import { links } from '../platform/links';
+import { permissions } from '../platform/permissions';
+import { Header } from '../ui/Header';
+import { Map } from '../ui/Map';
+import type { MapRegionInput } from '../ui/mapRegion';
+import { mirrorInRTL } from '../ui/mirrorInRTL';
+import { Modal } from '../ui/Modal';
+import { TextInputContainer } from '../ui/TextInputContainer';
+import { TouchableButton } from '../ui/TouchableButton';
+import { buildRegisterRequest, cityOfAddress, type CityName } from './registerRequest';
+import { withoutSignUpRoutes } from './signUpNavigation';
+import type { SignUpDraft } from './signUpRules';
+import { reasonOf } from './reasonOf';
+import { signUpStyles as styles } from './signUpStyles';
+import { useBackHandler } from './useBackHandler';
+
+const ADDRESS_MAX_LENGTH = 150;
+const NO_FIX: MapRegionInput = {
+  latitude: '',
+  longitude: '',
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+};
+// Close enough to show the shop and its street.
+const SHOP_SPANS = { latitudeDelta: 0.0022021015338999916, longitudeDelta: 0.0017779693007469177 };
+const POSITION_FIX = { enableHighAccuracy: true, timeout: 20000, maximumAge: 120000 };
+
+const showOffline = () => alerts.showAlert(':(', localizedText('noInternetMessage'));
+const openSettings = () =>
+  permissions.openSettings().catch(error => console.log('cannot open settings', reasonOf(error)));
+
+/** Sign-up step 3: the shop's position and address, the registration and the code check. */
+export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  // Holds the password: read once, and let go as soon as the registration is accepted.
+  const draft = useRef((route.params as { userData?: SignUpDraft } | undefined)?.userData ?? null);
+  const granted = useRef(false);
+  const [userLocation, setUserLocation] = useState<MapRegionInput>(NO_FIX);
+  const [address, setAddress] = useState('');
+  const [cityName, setCityName] = useState<CityName | ''>('');
+  const [loading, setLoading] = useState(false);
+  const [registeredMobile, setRegisteredMobile] = useState<string | null>(null);
+  const [otpCode, setOtpCode] = useState('');
+  const [otpCodeError, setOtpCodeError] = useState('');
+
+  // Every request shows the spinner until it settles; a throw counts as no answer.
+  const whileLoading = async <T,>(request: () => Promise<T>): Promise<T | undefined> => {
+    setLoading(true);
+    try {
+      return await request();
+    } catch (error) {
+      console.log('sign-up request failed', reasonOf(error));
+      return undefined;
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  useBackHandler(() => {
+    // The code window has no way out: the account exists, only its number is left to verify.
+    if (registeredMobile === null) {
+      navigation.goBack();
+    }
+    return true;
+  });
+
+  const getAddress = async (latitude: number, longitude: number) => {
+    try {
+      const formatted = await geocoding.addressOf(latitude, longitude);
+      setAddress(formatted);
+      setCityName(cityOfAddress(formatted));
+    } catch (error) {
+      console.log('reverse geocoding failed', reasonOf(error));
+    }
+  };
+
+  const getCurrentLocation = async () => {
+    if (!granted.current) {
+      checkLocationPermission();
+      return;
+    }
+    try {
+      const fix = await geolocation.getCurrentPosition(POSITION_FIX);
+      setUserLocation({ latitude: fix.latitude, longitude: fix.longitude, ...SHOP_SPANS });
+      getAddress(fix.latitude, fix.longitude);
+      setLoading(false);
+    } catch {
+      alerts.showAlert(localizedText('noLocation'));
+    }
+  };
+
+  const checkLocationPermission = async () => {
+    setLoading(true);
+    if (!(await ApiService.getNetInfo())) {
+      setLoading(false);
+      showOffline();
+      return;
+    }
+    let status;
+    try {
+      const request = geolocation.requestLocationPermission();
+      setLoading(false);
+      status = await request;
+    } catch (error) {
+      setLoading(false);
+      console.log('location permission request failed', reasonOf(error));
+      return;
+    }
+    if (status === 'granted') {
+      granted.current = true;
+      getCurrentLocation();
+      return;
+    }
+    alerts.showAlert('', localizedText('allowLoc'), [{ text: 'Allow', onPress: openSettings }]);
+  };
+
+  useEffect(() => {
+    checkLocationPermission();
+    // Once, when the screen opens; SELECT LOCATION asks again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showLocationAlert = () =>
+    alerts.showAlert(localizedText('locationNotfound'), localizedText('locationNotfoundMsg'), [
+      { text: localizedText('checkLocation'), onPress: openSettings },
+      {
+        text: localizedText('callSupport'),
+        onPress: () =>
+          links
+            .openURL(`tel: ${encryptKeys.helpLineNumber}`)
+            .catch(error => console.log('cannot dial', reasonOf(error))),
+      },
+    ]);
+
+  const signUp = async () => {
+    const userData = draft.current;
+    if (!(await ApiService.getNetInfo())) {
+      showOffline();
+      return;
+    }
+    if (userData === null || typeof userLocation.latitude !== 'number') {
+      return;
+    }
+    if (cityName === '' && address === '') {
+      showLocationAlert();
+      return;
+    }
+    const request = buildRegisterRequest(userData, {
+      latitude: userLocation.latitude,
+      longitude: Number(userLocation.longitude),
+      cityName,
+      address,
+    });
+    const reply = await whileLoading(() => authApi.registerUser(request));
+    if (!reply) {
+      alerts.showAlert(localizedText('alertMsg'));
+      return;
+    }
+    if (!statusIsTrue(reply.status)) {
+      alerts.showAlert(reply.message || localizedText('alertMsg'));
+      return;
+    }
+    eventTracking('SignUp');
+    draft.current = null;
+    navigation.dispatch(withoutSignUpRoutes);
+    setRegisteredMobile(request.mobile);
+  };
+
+  const verifyOtp = async () => {
+    setOtpCodeError('');
+    if (otpCode === '') {
+      setOtpCodeError(localizedText('pleaseOtp'));
+      return;
+    }
+    const reply = await whileLoading(() =>
+      authApi.verifyOTP({ mobile: registeredMobile ?? '', code: otpCode }),
+    );
+    if (!reply) {
+      return;
+    }
+    if (statusIsTrue(reply.status)) {
+      eventTracking('OTP_signUp');
+      navigation.dispatch(StackActions.popTo('phone'));
+      return;
+    }
+    setOtpCodeError(reply.message ?? '');
+  };
+
+  const resendOtp = async () => {
+    setOtpCodeError('');
+    const reply = await whileLoading(() => authApi.resendOTP({ mobile: registeredMobile ?? '' }));
+    if (!reply) {
+      return;
+    }
+    eventTracking('OTP_signUp');
+    if (statusIsTrue(reply.status)) {
+      alerts.showAlert(localizedText('otpMsg'));
+    } else {
+      setOtpCodeError(reply.message ?? '');
+    }
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header
+        leftButton
+        leftButtonIcon={icons.backArrowIcon}
+        onPressLeftButton={() => navigation.goBack()}
+        title={localizedText('signUp')}
+      />
+      <KeyboardAvoidingView style={styles.page} behavior="padding">
+        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+          <View style={styles.card}>
+            <View style={styles.field}>
+              <TextInputContainer
+                testID="signUpComplete.address"
+                icon={icons.addressIcon}
+                title={localizedText('address')}
+                placeholder={`${localizedText('address')}(${localizedText('optional')})`}
+                maxLength={ADDRESS_MAX_LENGTH}
+                value={address}
+                onChangeText={setAddress}
+              />
+            </View>
+            <View style={styles.locationHeading}>
+              <Image
+                source={icons.locationIcon}
+                resizeMode="contain"
+                style={[styles.locationIcon, mirrorInRTL()]}
+              />
+              <Text style={styles.locationTitle}>{localizedText('location')}</Text>
+            </View>
+            <Map style={styles.map} region={userLocation} regionChange={() => {}} />
+          </View>
+          <TouchableOpacity
+            testID="signUpComplete.selectLocation"
+            accessibilityRole="button"
+            style={styles.locationButton}
+            onPress={checkLocationPermission}>
+            <Text style={styles.locationButtonText}>{localizedText('selectLocation')}</Text>
+          </TouchableOpacity>
+          <View style={styles.buttonRow}>
+            <TouchableButton
+              testID="signUpComplete.signUp"
+              title={localizedText('signBtn')}
+              icon={icons.arrowIcon}
+              disabled={userLocation.latitude === ''}
+              onPress={signUp}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <Modal isVisible={registeredMobile !== null}>
+        <View style={styles.otpWindow} testID="signUpComplete.otp">
+          <Image source={icons.kolvenaLogoOrange} resizeMode="contain" style={styles.otpLogo} />
+          <TextInput
+            testID="signUpComplete.otp.code"
+            style={styles.otpInput}
+            placeholder="Enter your Otp Code"
+            placeholderTextColor="lightgray"
+            value={otpCode}
+            onChangeText={code => {
+              setOtpCode(code);
+              setOtpCodeError('');
+            }}
+          />
+          <Text style={styles.otpError} testID="signUpComplete.otp.error">
+            {otpCodeError}
+          </Text>
+          <View style={styles.otpSubmit}>
+            <TouchableButton
+              testID="signUpComplete.otp.submit"
+              title={localizedText('submit')}
+              onPress={verifyOtp}
+            />
+          </View>
+          <TouchableOpacity
+            testID="signUpComplete.otp.resend"
+            accessibilityRole="button"
+            onPress={resendOtp}>
+            <Text style={styles.otpResend}>{localizedText('resend')}</Text>
+          </TouchableOpacity>
+        </View>
+      </Modal>
+      <SpinnerLoading visible={loading} color={colors.primaryColor} />
+    </View>
+  );
+}

@@ -1,0 +1,119 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { icons } from '../core/config/constants';
+import { openRoute } from '../core/navigation/openRoute';
+import { localizedText } from '../core/strings/pickText';
+import { TextInputContainer } from '../ui/TextInputContainer';
+import { TouchableButton } from '../ui/TouchableButton';
+import { PHONE_LENGTH } from './phoneRules';
+import {
+  accountProblem,
+  NAME_MAX_LENGTH,
+  trimEnds,
+  type AccountDraft,
+  type AccountField,
+} from './signUpRules';
+import { signUpStyles as styles } from './signUpStyles';
+
+type Errors = Partial<Record<AccountField, string>>;
+
+/** The first step's form. Its inputs stay as typed while later steps are open above it. */
+export function SignUpForm({ navigation }: StackScreenProps<ParamListBase>) {
+  const [userName, setUserName] = useState('');
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [showPassword, setShowPassword] = useState(false);
+  const [showConfirmation, setShowConfirmation] = useState(false);
+  const [errors, setErrors] = useState<Errors>({});
+
+  const trimmedInto =
+    (field: AccountField, store: (text: string) => void) =>
+    (text: string): void => {
+      store(trimEnds(text));
+      setErrors(shown => ({ ...shown, [field]: '' }));
+    };
+
+  const onPressNext = () => {
+    const problem = accountProblem({ userName, mobileNumber, password, confirmation });
+    if (problem) {
+      setErrors({ [problem.field]: localizedText(problem.key) });
+      return;
+    }
+    setErrors({});
+    const userData: AccountDraft = { userName, mobileNumber, password };
+    openRoute(navigation, 'signup_next', { userData });
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior="padding">
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        <View style={styles.card}>
+          <View style={styles.field}>
+            <TextInputContainer
+              testID="signUp.name"
+              icon={icons.profile}
+              title={localizedText('name')}
+              placeholder="Your Name"
+              value={userName}
+              onChangeText={setUserName}
+              maxLength={NAME_MAX_LENGTH}
+            />
+          </View>
+          <View style={styles.field}>
+            <TextInputContainer
+              testID="signUp.mobile"
+              icon={icons.phone}
+              title={localizedText('mobile')}
+              placeholder="3001122333"
+              phoneNumber
+              value={mobileNumber}
+              onChangeText={trimmedInto('mobileNumber', setMobileNumber)}
+              maxLength={PHONE_LENGTH}
+              errorMgs={errors.mobileNumber}
+            />
+          </View>
+          <View style={styles.field}>
+            <TextInputContainer
+              testID="signUp.password"
+              icon={icons.password}
+              title={localizedText('password')}
+              placeholder="******"
+              password
+              showPass={showPassword}
+              onShowPassword={setShowPassword}
+              value={password}
+              onChangeText={trimmedInto('password', setPassword)}
+              errorMgs={errors.password}
+            />
+          </View>
+          <View style={styles.field}>
+            <TextInputContainer
+              testID="signUp.confirmPassword"
+              icon={icons.password}
+              title={localizedText('confirmPassword')}
+              placeholder="******"
+              password
+              showPass={showConfirmation}
+              onShowPassword={setShowConfirmation}
+              value={confirmation}
+              onChangeText={trimmedInto('confirmation', setConfirmation)}
+              errorMgs={errors.confirmation}
+            />
+          </View>
+        </View>
+        <View style={styles.buttonRow}>
+          <TouchableButton
+            testID="signUp.next"
+            title={localizedText('nextBtn')}
+            icon={icons.arrowIcon}
+            disabled={[userName, mobileNumber, password, confirmation].includes('')}
+            onPress={onPressNext}
+          />
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}

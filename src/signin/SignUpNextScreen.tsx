@@ -1,0 +1,104 @@
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { eventTracking } from '../core/analytics/eventTracking';
+import { authApi } from '../core/api/authApi';
+import { colors, icons } from '../core/config/constants';
+import { SpinnerLoading } from '../core/global/SpinnerLoading';
+import { openRoute } from '../core/navigation/openRoute';
+import { localizedText } from '../core/strings/pickText';
+import { Header } from '../ui/Header';
+import { TextInputContainer } from '../ui/TextInputContainer';
+import { TouchableButton } from '../ui/TouchableButton';
+import { REFERRAL_CODE_MAX_LENGTH, withStoreDetails, type AccountDraft } from './signUpRules';
+import { reasonOf } from './reasonOf';
+import { signUpStyles as styles } from './signUpStyles';
+import { useBackGoesBack } from './useBackHandler';
+
+/** Sign-up step 2: the store name and an optional referral code. */
+export function SignUpNextScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const [account] = useState(() => (route.params as { userData: AccountDraft }).userData);
+  const [storeName, setStoreName] = useState('');
+  const [referralCode, setReferralCode] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  useBackGoesBack(navigation);
+
+  // The answer does not matter: an unknown code holds nobody back.
+  const checkReferralCode = async () => {
+    setBusy(true);
+    try {
+      await authApi.checkReferalCode({ ref_code: referralCode });
+      eventTracking('checkReferalCode');
+    } catch (error) {
+      console.log('referral check failed', reasonOf(error));
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onPressNext = () => {
+    if (busy) {
+      return;
+    }
+    openRoute(navigation, 'signup_complete', {
+      userData: withStoreDetails(account, storeName, referralCode),
+    });
+  };
+
+  return (
+    <View style={styles.page}>
+      <Header
+        leftButton
+        leftButtonIcon={icons.backArrowIcon}
+        onPressLeftButton={() => navigation.goBack()}
+        title={localizedText('signUp')}
+      />
+      <KeyboardAvoidingView style={styles.page} behavior="padding">
+        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+          <View style={styles.card}>
+            <View style={styles.field}>
+              <TextInputContainer
+                testID="signUpNext.storeName"
+                icon={icons.storeIcon}
+                title={localizedText('storeName')}
+                placeholder="Store Name"
+                autoFocus
+                value={storeName}
+                onChangeText={setStoreName}
+              />
+            </View>
+            <View style={styles.field}>
+              <TextInputContainer
+                testID="signUpNext.referralCode"
+                icon={icons.referralIcon}
+                title={localizedText('referralCode')}
+                placeholder={`Abc123 (${localizedText('optional')})`}
+                maxLength={REFERRAL_CODE_MAX_LENGTH}
+                value={referralCode}
+                onChangeText={setReferralCode}
+                referralCode
+                onBlur={() => {
+                  if (referralCode !== '') {
+                    checkReferralCode();
+                  }
+                }}
+              />
+            </View>
+          </View>
+          <View style={styles.buttonRow}>
+            <TouchableButton
+              testID="signUpNext.next"
+              title={localizedText('nextBtn')}
+              icon={icons.arrowIcon}
+              disabled={storeName === ''}
+              onPress={onPressNext}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <SpinnerLoading visible={busy} color={colors.primaryColor} />
+    </View>
+  );
+}

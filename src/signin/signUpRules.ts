@@ -1,0 +1,71 @@
+import { passwordTooShort } from './passwordRules';
+import { PHONE_LENGTH } from './phoneRules';
+import { validatePhone } from './validators';
+
+/**
+ * The sign-up data carried from step to step as the route parameter `userData`. It holds
+ * the password, so it lives only in the open sign-up routes and is never stored.
+ */
+export interface SignUpDraft {
+  userName: string;
+  /** Ten digits without the country code; requests add it. */
+  mobileNumber: string;
+  password: string;
+  storeName: string;
+  /** The empty text when none was entered. */
+  referralCode: string;
+}
+
+/** What the first step hands to the second. */
+export type AccountDraft = Pick<SignUpDraft, 'userName' | 'mobileNumber' | 'password'>;
+
+export interface AccountInputs extends AccountDraft {
+  confirmation: string;
+}
+
+export type AccountField = 'mobileNumber' | 'password' | 'confirmation';
+
+export interface AccountProblem {
+  field: AccountField;
+  key: 'mobVal' | 'numLimit' | 'passLimit' | 'passMatch';
+}
+
+export const NAME_MAX_LENGTH = 20;
+export const REFERRAL_CODE_MAX_LENGTH = 6;
+
+/** Mobile number and passwords lose the blanks at their ends as they are typed. */
+export function trimEnds(text: string): string {
+  return text.trim();
+}
+
+/**
+ * The first failing rule of the first step, with the input its message goes under;
+ * null when the form may go on.
+ */
+export function accountProblem({
+  mobileNumber,
+  password,
+  confirmation,
+}: AccountInputs): AccountProblem | null {
+  if (mobileNumber === '' || mobileNumber.startsWith('0') || !validatePhone(mobileNumber)) {
+    return { field: 'mobileNumber', key: 'mobVal' };
+  }
+  if (mobileNumber.length !== PHONE_LENGTH) {
+    return { field: 'mobileNumber', key: 'numLimit' };
+  }
+  if (passwordTooShort(password)) {
+    return { field: 'password', key: 'passLimit' };
+  }
+  if (password !== confirmation) {
+    return { field: 'confirmation', key: 'passMatch' };
+  }
+  return null;
+}
+
+export function withStoreDetails(
+  account: AccountDraft,
+  storeName: string,
+  referralCode: string,
+): SignUpDraft {
+  return { ...account, storeName, referralCode };
+}
