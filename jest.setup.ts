@@ -1,14 +1,24 @@
 // Every library mock and every platform fake lives here.
 import 'react-native-gesture-handler/jestSetup';
 
+// The stack navigator and the popup library still reach for React Native's deprecated
+// InteractionManager; its warning says nothing about this app, so it is left out of the output.
+const libraryWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (!String(args[0]).startsWith('InteractionManager has been deprecated')) {
+    libraryWarn(...args);
+  }
+};
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('./src/platform/alerts', () => require('./src/platform/alerts/fake'));

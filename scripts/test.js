@@ -21,19 +21,30 @@ function step(name, command, args, options = {}) {
 
 const npx = (name, ...args) => step(name, 'npx', args);
 
-npx('type check (phone)', 'tsc', '--noEmit', '-p', 'tsconfig.json');
-npx('type check (web)', 'tsc', '--noEmit', '-p', 'tsconfig.web.json');
-npx('lint', 'eslint', '.', '--max-warnings', '0');
+// A failed check that counts no tests of its own still counts as one failure in the last line.
+function check(name, ...args) {
+  const passed = npx(name, ...args);
+  if (!passed) {
+    counts.failed += 1;
+  }
+  return passed;
+}
+
+check('type check (phone)', 'tsc', '--noEmit', '-p', 'tsconfig.json');
+check('type check (web)', 'tsc', '--noEmit', '-p', 'tsconfig.web.json');
+check('lint', 'eslint', '.', '--max-warnings', '0');
 
 const jestReport = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'report.json');
-npx('jest', 'jest', '--ci', '--json', `--outputFile=${jestReport}`);
+const jestPassed = npx('jest', 'jest', '--ci', '--json', `--outputFile=${jestReport}`);
 if (fs.existsSync(jestReport)) {
   const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
   counts.passed += report.numPassedTests;
   counts.failed += report.numFailedTests + report.numRuntimeErrorTestSuites;
+} else if (!jestPassed) {
+  counts.failed += 1;
 }
 
-if (npx('web build', 'vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn')) {
+if (check('web build', 'vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn')) {
   const browser = spawnSync('node', ['e2e/run.js'], { cwd: root, encoding: 'utf8' });
   process.stdout.write(browser.stdout);
   process.stderr.write(browser.stderr);

@@ -3,13 +3,33 @@ const assert = require('node:assert/strict');
 const storedCart = {
   cartData: '[]',
   deals: '[]',
-  skus: JSON.stringify([{ id: 11, qty: 2, price: 150, name: 'Tea 200g' }]),
+  skus: JSON.stringify([{ sku_id: 11, qty: 2, price: 150, name: 'Tea 200g' }]),
   itemCount: '2',
   addToCartTime: JSON.stringify(Date.now()),
   loading: 'false',
   redirect: 'null',
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 };
+
+/** Opens the app on storage as an earlier run left it: Urdu chosen, signed in, a cart line. */
+async function openWithStoredCart(page, baseUrl, sandbox) {
+  // A token the sandbox accepts: the home header fetches the profile with it.
+  const { token } = sandbox.state.issueTokens(sandbox.state.userByMobile('+923001234567'));
+  await page.addInitScript(
+    ({ cart, accessToken }) => {
+      if (localStorage.getItem('@SET_LANGAUGE_KEY') === null) {
+        localStorage.setItem('@SET_LANGAUGE_KEY', '1');
+        localStorage.setItem('persist:root', JSON.stringify(cart));
+        localStorage.setItem('@AUTH_TOKEN', accessToken);
+        localStorage.setItem('@ON_BOARDING', 'true');
+      }
+    },
+    { cart: storedCart, accessToken: token },
+  );
+  await page.goto(baseUrl);
+  // The tab bar draws each icon twice (selected and not) and fades between them.
+  await page.getByTestId('tabs.Cart.dot').first().waitFor();
+}
 
 module.exports = [
   {
@@ -23,28 +43,31 @@ module.exports = [
   {
     name: 'a stored cart survives a reload and marks the cart tab',
     async run({ page, baseUrl, sandbox, consoleErrors }) {
-      // A token the sandbox accepts: the home header fetches the profile with it.
-      const { token } = sandbox.state.issueTokens(sandbox.state.userByMobile('+923001234567'));
-      // Storage as an earlier run left it: language chosen, signed in, a cart with a line.
-      await page.addInitScript(
-        ({ cart, accessToken }) => {
-          if (localStorage.getItem('@SET_LANGAUGE_KEY') === null) {
-            localStorage.setItem('@SET_LANGAUGE_KEY', '1');
-            localStorage.setItem('persist:root', JSON.stringify(cart));
-            localStorage.setItem('@AUTH_TOKEN', accessToken);
-            localStorage.setItem('@ON_BOARDING', 'true');
-          }
-        },
-        { cart: storedCart, accessToken: token },
-      );
-      await page.goto(baseUrl);
-      await page.getByTestId('tabs.Cart.dot').first().waitFor();
+      await openWithStoredCart(page, baseUrl, sandbox);
       await page.reload();
-      // The tab bar draws each icon twice (selected and not) and fades between them.
       await page.getByTestId('tabs.Cart.dot').first().waitFor();
       const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')));
       assert.deepEqual(JSON.parse(kept.skus), JSON.parse(storedCart.skus));
       assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'the Urdu tab labels are drawn whole',
+    async run({ page, baseUrl, sandbox }) {
+      await openWithStoredCart(page, baseUrl, sandbox);
+      const labels = await page.evaluate(() =>
+        [...document.querySelectorAll('[role="tab"] [dir]')].map(label => ({
+          text: label.textContent,
+          clipped: label.scrollHeight > label.clientHeight,
+        })),
+      );
+      assert.deepEqual(labels, [
+        { text: 'ہوم', clipped: false },
+        { text: 'برانڈز', clipped: false },
+        { text: 'ڈیلز', clipped: false },
+        { text: 'کارٹ', clipped: false },
+        { text: 'مزید', clipped: false },
+      ]);
     },
   },
 ];

@@ -39,7 +39,10 @@ export function HomeContainer({ navigation }: { navigation: NavigationProp<Param
   );
 }
 
+// The home tab's own shade, a little bluer than the other screens' background.
+const HOME_BACKGROUND = '#F2F3F6';
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
+  screen: { flex: 1, backgroundColor: HOME_BACKGROUND },
   header: { height: SCREEN_HEIGHT / 6.6 },
 });

@@ -1,29 +1,32 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, screen } from '@testing-library/react-native';
 import { setToken } from '../core/api/tokens';
 import { Constants } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { backButtonFake } from '../platform/backButton/fake';
-import { startRecordingServer, type RecordingServer } from '../testing/apiServer';
 import { NewPasswordScreen } from './NewPasswordScreen';
-import { openRoutes, renderSignIn, resetDevice, until } from './signInTestKit';
+import {
+  offlineOnce,
+  openRoutes,
+  pressAndWait,
+  recordingServerForTests,
+  renderSignIn,
+  resetDevice,
+  type,
+  until,
+} from './signInTestKit';
 
 jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
 
 const PHONE = '+923001234567';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForTests(() => ({
+  status: 200,
+  body: { status: 1, message: 'Changed' },
+}));
 
 beforeEach(async () => {
   await resetDevice();
   Constants.languageKey = 0;
-  server.requests.length = 0;
-  server.answer(() => ({ status: 200, body: { status: 1, message: 'Changed' } }));
   // The verified code left its tokens behind.
   await setToken({ token: 'access-2', refreshToken: 'refresh-2' });
 });
@@ -35,9 +38,6 @@ const openNewPassword = () =>
     { name: 'new_password', params: { phone: PHONE } },
   ]);
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const line = (testID: string) => screen.getByTestId(`${testID}.error`);
 
 describe('NewPasswordScreen', () => {
@@ -52,7 +52,7 @@ describe('NewPasswordScreen', () => {
       await openNewPassword();
       await type('newPassword.new', password);
       await type('newPassword.confirm', confirmation);
-      await press('newPassword.submit');
+      await pressAndWait('newPassword.submit');
       expect(line(input)).toHaveTextContent(message);
       const other = input === 'newPassword.new' ? 'newPassword.confirm' : 'newPassword.new';
       expect(line(other)).toHaveTextContent('');
@@ -64,7 +64,7 @@ describe('NewPasswordScreen', () => {
     const navigation = await openNewPassword();
     await type('newPassword.new', ' secret ');
     await type('newPassword.confirm', ' secret ');
-    await press('newPassword.submit');
+    await pressAndWait('newPassword.submit');
     await until(() => navigation.getCurrentRoute()?.name === 'phone', 'phone entry');
     const [request] = server.requests;
     expect([request.method, request.url]).toEqual(['PUT', '/retailer/user']);
@@ -81,7 +81,7 @@ describe('NewPasswordScreen', () => {
     const navigation = await openNewPassword();
     await type('newPassword.new', 'secret1');
     await type('newPassword.confirm', 'secret1');
-    await press('newPassword.submit');
+    await pressAndWait('newPassword.submit');
     await until(() => screen.queryByTestId('spinnerLoading') === null, 'the reply');
     expect(navigation.getCurrentRoute()?.name).toBe('new_password');
     expect(line('newPassword.new')).toHaveTextContent('');
@@ -89,11 +89,9 @@ describe('NewPasswordScreen', () => {
   });
 
   it('offline: the ":(" alert and nothing sent', async () => {
-    jest
-      .mocked(NetInfo.fetch)
-      .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetInfoState);
+    offlineOnce();
     await openNewPassword();
-    await press('newPassword.submit');
+    await pressAndWait('newPassword.submit');
     expect(alertsFake.last()?.title).toBe(':(');
     expect(line('newPassword.new')).toHaveTextContent('');
     expect(server.requests).toHaveLength(0);
@@ -101,7 +99,7 @@ describe('NewPasswordScreen', () => {
 
   it('each eye shows its own input in clear', async () => {
     await openNewPassword();
-    await press('newPassword.confirm.toggle');
+    await pressAndWait('newPassword.confirm.toggle');
     expect(screen.getByTestId('newPassword.new').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('newPassword.confirm').props.secureTextEntry).toBe(false);
   });

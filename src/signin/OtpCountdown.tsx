@@ -4,7 +4,14 @@ import { colors } from '../core/config/constants';
 
 const TICK_MS = 1000;
 
-/** A ring with the seconds left in its middle; calls `onEnd` once when they run out. */
+const SIZE = 60;
+const HALF = SIZE / 2;
+const STROKE = 4;
+
+/**
+ * A ring that empties clockwise from the top as the seconds run out, with the seconds
+ * left in its middle; calls `onEnd` once when they run out.
+ */
 export function OtpCountdown({
   seconds,
   onEnd,
@@ -37,22 +44,51 @@ export function OtpCountdown({
     }
   }, [left]);
 
+  // Each half of the circle shows a half ring turned clockwise by the time gone: the right
+  // half empties over the first half of the count, the left half over the second.
+  const gone = 360 * (1 - left / seconds);
   return (
-    <View style={styles.ring} testID={testID}>
+    <View style={styles.circle} testID={testID}>
+      <View style={[styles.half, styles.rightHalf]}>
+        <View style={[styles.halfRing, styles.ringInRightHalf, turned(Math.min(gone, 180))]} />
+      </View>
+      <View style={[styles.half, styles.leftHalf]}>
+        <View style={[styles.halfRing, turned(180 + Math.max(gone - 180, 0))]} />
+      </View>
       <Text style={styles.seconds}>{left}</Text>
     </View>
   );
 }
 
+// The half ring's coloured top and right sides run from its top-left to its bottom-right
+// corner; turned by 45 degrees more they cover the right half, from the top to the bottom.
+const turned = (degrees: number) => ({ transform: [{ rotate: `${45 + degrees}deg` }] });
+
 const styles = StyleSheet.create({
-  ring: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    borderWidth: 4,
-    borderColor: colors.primaryBtnColor,
+  // Always left to right: the halves are placed by left and right, which a right-to-left
+  // layout would swap.
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    direction: 'ltr',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  half: { position: 'absolute', top: 0, width: HALF, height: SIZE, overflow: 'hidden' },
+  rightHalf: { left: HALF },
+  leftHalf: { left: 0 },
+  halfRing: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: HALF,
+    borderWidth: STROKE,
+    borderColor: 'transparent',
+    borderTopColor: colors.primaryBtnColor,
+    borderRightColor: colors.primaryBtnColor,
+  },
+  ringInRightHalf: { left: -HALF },
   seconds: { fontSize: 18, color: colors.primaryBtnColor, fontWeight: 'bold' },
 });

@@ -1,14 +1,23 @@
 import { act, screen } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readTokens } from '../core/api/tokens';
 import { encryptKeys } from '../core/config/appState';
 import { analyticsFake } from '../platform/analytics/fake';
 import { backButtonFake } from '../platform/backButton/fake';
 import { linksFake } from '../platform/links/fake';
 import { smsCodeFake } from '../platform/smsCode/fake';
-import { startRecordingServer, type RecordingServer } from '../testing/apiServer';
 import { OtpLoginScreen } from './OtpLoginScreen';
-import { openRoutes, press, renderSignIn, resetDevice, type, until } from './signInTestKit';
+import {
+  bodiesSent,
+  eventNames,
+  keepEarlierProfile,
+  openRoutes,
+  press,
+  recordingServerForTests,
+  renderSignIn,
+  resetDevice,
+  type,
+  until,
+} from './signInTestKit';
 
 jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
 
@@ -18,19 +27,11 @@ const ACCEPTED = {
   body: { status: true, data: { token: 'access-1', refreshToken: 'refresh-1' } },
 };
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForTests(() => ACCEPTED);
 
 beforeEach(async () => {
   await resetDevice();
-  server.requests.length = 0;
-  server.answer(() => ACCEPTED);
-  // Events are logged only for a retailer whose profile an earlier login left behind.
-  await AsyncStorage.setItem('@PROFILE_DATA', JSON.stringify({ id: 7, name: 'Asif' }));
+  await keepEarlierProfile();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -41,8 +42,7 @@ const openOtpLogin = () =>
     { name: 'otp_login', params: { phone: PHONE } },
   ]);
 
-const eventNames = () => analyticsFake.events.map(event => event.name);
-const bodies = () => server.requests.map(request => [request.url, JSON.parse(request.body)]);
+const bodies = () => bodiesSent(server);
 
 async function typeAndLogIn(code: string) {
   await type('otp_login.code', code);

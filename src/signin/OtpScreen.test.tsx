@@ -1,19 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, screen } from '@testing-library/react-native';
 import { readTokens } from '../core/api/tokens';
 import { Constants } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { backButtonFake } from '../platform/backButton/fake';
-import {
-  startRecordingServer,
-  startTestSandbox,
-  type RecordingServer,
-  type ScriptedReply,
-  type TestSandbox,
-} from '../testing/apiServer';
+import type { ScriptedReply } from '../testing/apiServer';
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { OtpScreen } from './OtpScreen';
-import { openRoutes, renderSignIn, resetDevice, until } from './signInTestKit';
+import {
+  bodiesSent,
+  offlineOnce,
+  openRoutes,
+  press,
+  pressAndWait,
+  recordingServerForTests,
+  renderSignIn,
+  resetDevice,
+  sandboxForTests,
+  type,
+  until,
+} from './signInTestKit';
 import { SignInScreen } from './SignInScreen';
 
 jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
@@ -36,26 +41,14 @@ const openOtp = () =>
     { name: 'otp', params: { phone: PHONE } },
   ]);
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 const errorLine = () => screen.getByTestId('otp.error');
 
 describe('OtpScreen: the reset code, against a scripted server', () => {
-  let server: RecordingServer;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.requests.length = 0;
-    server.answer(() => ({
-      status: 200,
-      body: { status: 1, data: { token: 'access-2', refreshToken: 'refresh-2' } },
-    }));
-  });
-
-  const sent = () => server.requests.map(request => [request.url, JSON.parse(request.body)]);
+  const server = recordingServerForTests(() => ({
+    status: 200,
+    body: { status: 1, data: { token: 'access-2', refreshToken: 'refresh-2' } },
+  }));
+  const sent = () => bodiesSent(server);
 
   it('shows the number as received, "+92" once', async () => {
     await openOtp();
@@ -66,7 +59,7 @@ describe('OtpScreen: the reset code, against a scripted server', () => {
 
   it('CONTINUE without a code: the message, nothing sent', async () => {
     await openOtp();
-    await press('otp.continue');
+    await pressAndWait('otp.continue');
     expect(errorLine()).toHaveTextContent('Please Enter Your OTP');
     expect(server.requests).toHaveLength(0);
   });
@@ -74,12 +67,10 @@ describe('OtpScreen: the reset code, against a scripted server', () => {
   it.each(['otp.continue', 'otp.resend'])(
     'offline, %s: the ":(" alert and nothing sent',
     async button => {
-      jest
-        .mocked(NetInfo.fetch)
-        .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetInfoState);
+      offlineOnce();
       await openOtp();
       await type('otp.code', '123456');
-      await press(button);
+      await pressAndWait(button);
       expect(alertsFake.last()?.title).toBe(':(');
       expect(server.requests).toHaveLength(0);
     },
@@ -88,7 +79,7 @@ describe('OtpScreen: the reset code, against a scripted server', () => {
   it('an accepted code keeps the tokens and puts the new password in its place', async () => {
     const navigation = await openOtp();
     await type('otp.code', '123456');
-    await press('otp.continue');
+    await pressAndWait('otp.continue');
     await until(() => navigation.getCurrentRoute()?.name === 'new_password', 'the new password');
     expect(sent()).toEqual([['/retailer/user/verify', { mobile: PHONE, code: '123456' }]]);
     expect(openRoutes(navigation).auth).toEqual(['phone', 'sign_in', 'new_password']);
@@ -101,9 +92,7 @@ describe('OtpScreen: the reset code, against a scripted server', () => {
     server.answer(() => new Promise(resolve => (answer = () => resolve(REFUSED))));
     await openOtp();
     await type('otp.code', '123456');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('otp.continue'));
-    });
+    await press('otp.continue');
     await until(() => server.requests.length === 1, 'the request');
     expect(screen.getByTestId('spinnerLoading')).toBeTruthy();
     expect(screen.getByTestId('otp.continue')).toBeDisabled();
@@ -119,7 +108,7 @@ describe('OtpScreen: the reset code, against a scripted server', () => {
     server.answer(() => reply);
     const navigation = await openOtp();
     await type('otp.code', '000000');
-    await press('otp.continue');
+    await pressAndWait('otp.continue');
     await until(() => screen.queryByTestId('spinnerLoading') === null, 'the reply');
     expect(errorLine()).toHaveTextContent(line);
     expect(navigation.getCurrentRoute()?.name).toBe('otp');
@@ -136,7 +125,7 @@ describe('OtpScreen: the reset code, against a scripted server', () => {
   ])('a %s resend', async (_, reply, alert, line) => {
     server.answer(() => reply);
     await openOtp();
-    await press('otp.resend');
+    await pressAndWait('otp.resend');
     await until(() => screen.queryByTestId('spinnerLoading') === null, 'the reply');
     expect(sent()).toEqual([['/retailer/user/resend', { mobile: PHONE }]]);
     expect(alertsFake.last()?.title ?? null).toBe(alert);
@@ -153,26 +142,22 @@ describe('OtpScreen: the reset code, against a scripted server', () => {
 });
 
 describe('the password reset, against the sandbox', () => {
-  let sandbox: TestSandbox;
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = sandboxForTests();
 
   it('asks for a code, checks it, stores the new password and ends on phone entry', async () => {
     const navigation = await renderSignIn(
       { sign_in: SignInScreen, otp: OtpScreen, new_password: NewPasswordScreen },
       [{ name: 'phone' }, { name: 'sign_in', params: { phone: PHONE } }],
     );
-    await press('signIn.forgotPassword');
+    await pressAndWait('signIn.forgotPassword');
     await until(() => navigation.getCurrentRoute()?.name === 'otp', 'the code screen');
     await type('otp.code', sandbox.state.pendingOtp(PHONE) ?? '');
-    await press('otp.continue');
+    await pressAndWait('otp.continue');
     await until(() => navigation.getCurrentRoute()?.name === 'new_password', 'the new password');
 
     await type('newPassword.new', ' fresh pass ');
     await type('newPassword.confirm', ' fresh pass ');
-    await press('newPassword.submit');
+    await pressAndWait('newPassword.submit');
     await until(() => navigation.getCurrentRoute()?.name === 'phone', 'phone entry');
     expect(openRoutes(navigation).auth).toEqual(['phone', 'sign_in', 'phone']);
     expect(sandbox.state.userByMobile(PHONE)).toMatchObject({ password: ' fresh pass ' });

@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { Constants } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { analyticsFake } from '../platform/analytics/fake';
@@ -8,52 +7,55 @@ import { appExitFake } from '../platform/appExit/fake';
 import { appRestartFake } from '../platform/appRestart/fake';
 import { backButtonFake } from '../platform/backButton/fake';
 import { layoutDirectionFake } from '../platform/layoutDirection/fake';
-import {
-  startRecordingServer,
-  type RecordedRequest,
-  type RecordingServer,
-  type ScriptedReply,
-} from '../testing/apiServer';
+import type { RecordedRequest, ScriptedReply } from '../testing/apiServer';
 import { PhoneScreen } from './PhoneScreen';
-import { openRoutes, press, renderSignIn, resetDevice, settle, type, until } from './signInTestKit';
+import {
+  bodiesSent,
+  eventNames,
+  keepEarlierProfile,
+  offlineOnce,
+  openRoutes,
+  press,
+  recordingServerForTests,
+  renderSignIn,
+  resetDevice,
+  settle,
+  type,
+  until,
+} from './signInTestKit';
 
 jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
 
 const NUMBER = '3001234567';
 const MOBILE = '+923001234567';
-const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 const ACCEPTED: ScriptedReply = { status: 200, body: { status: 1, message: 'Account found.' } };
 const CODE_SENT: ScriptedReply = { status: 200, body: { status: true, message: 'Sent.' } };
 
-let server: RecordingServer;
+type Reply = ScriptedReply | Promise<ScriptedReply>;
+
+/** The number check answered with `check`, the code request with `forget`. */
+const answering =
+  (check: Reply, forget: Reply = CODE_SENT) =>
+  (request: RecordedRequest) =>
+    request.url === '/retailer/user/check' ? check : forget;
+
+const server = recordingServerForTests(answering(ACCEPTED));
 
 /** Answers the number check and the code request as each test needs. */
-function answer(
-  check: ScriptedReply | Promise<ScriptedReply>,
-  forget = CODE_SENT as ScriptedReply | Promise<ScriptedReply>,
-) {
-  server.answer((request: RecordedRequest) =>
-    request.url === '/retailer/user/check' ? check : forget,
-  );
+function answer(check: Reply, forget?: Reply) {
+  server.answer(answering(check, forget));
 }
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
   await resetDevice();
-  server.requests.length = 0;
-  answer(ACCEPTED);
   Constants.languageKey = 0;
-  await AsyncStorage.setItem('@PROFILE_DATA', JSON.stringify({ id: 7, name: 'Asif' }));
+  await keepEarlierProfile();
 });
 
 afterEach(() => jest.useRealTimers());
 
 const openPhone = () => renderSignIn({ phone: PhoneScreen }, [{ name: 'phone' }]);
-const sent = () => server.requests.map(request => [request.url, JSON.parse(request.body)]);
+const sent = () => bodiesSent(server);
 const shownError = () => screen.queryByTestId('phone.error')?.props.children ?? null;
 
 async function enterAndCheck(number: string) {
@@ -94,7 +96,7 @@ describe('PhoneScreen: the number checks', () => {
   });
 
   it('stops offline with the ":(" alert, the number kept and nothing sent', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE as never);
+    offlineOnce();
     await openPhone();
     await enterAndCheck(NUMBER);
 
@@ -120,7 +122,7 @@ describe('PhoneScreen: an approved number', () => {
     expect(openRoutes(navigation).auth).toEqual(['phone', 'otp_login']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ phone: MOBILE });
     await until(() => analyticsFake.events.length === 2, 'the events');
-    expect(analyticsFake.events.map(event => event.name)).toEqual(['Login', 'Login']);
+    expect(eventNames()).toEqual(['Login', 'Login']);
     expect(screen.queryByTestId('spinnerLoading')).toBeNull();
   });
 

@@ -1,18 +1,14 @@
 import React from 'react';
-import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { images } from '../assets/images';
+import { Image, Text, View } from 'react-native';
 import { icons } from '../core/config/constants';
+import { PasswordRow } from './PasswordRow';
 import { resetStyles as styles } from './resetStyles';
 
-/** A hidden password input of the reset, with its eye toggle and its error line. */
+/** A hidden password input of the reset, with its icon, its label and its error line. */
 export function ResetPasswordInput({
   label,
-  value,
-  onChangeText,
-  shown,
-  onToggle,
   error,
-  testID,
+  ...row
 }: {
   label: string;
   value: string;
@@ -27,28 +23,8 @@ export function ResetPasswordInput({
       <Image source={icons.password} resizeMode="contain" style={styles.fieldIcon} />
       <View style={styles.fieldContent}>
         <Text style={styles.label}>{label}</Text>
-        <View style={styles.inputRow}>
-          <TextInput
-            testID={testID}
-            style={styles.input}
-            placeholder="******"
-            placeholderTextColor="lightgray"
-            secureTextEntry={!shown}
-            value={value}
-            onChangeText={onChangeText}
-          />
-          <TouchableOpacity
-            testID={`${testID}.toggle`}
-            accessibilityRole="button"
-            onPress={onToggle}>
-            <Image
-              source={shown ? images.showPassword : images.hidePassword}
-              resizeMode="contain"
-              style={styles.toggle}
-            />
-          </TouchableOpacity>
-        </View>
-        <Text style={styles.error} testID={`${testID}.error`}>
+        <PasswordRow {...row} />
+        <Text style={styles.error} testID={`${row.testID}.error`}>
           {error}
         </Text>
       </View>

@@ -1,19 +1,27 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { readTokens } from '../core/api/tokens';
 import { Constants, encryptKeys } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
-import { analyticsFake } from '../platform/analytics/fake';
 import { backButtonFake } from '../platform/backButton/fake';
+import type { ScriptedReply } from '../testing/apiServer';
 import {
-  startRecordingServer,
-  startTestSandbox,
-  type RecordingServer,
-  type ScriptedReply,
-  type TestSandbox,
-} from '../testing/apiServer';
-import { openRoutes, renderSignIn, resetDevice, until } from './signInTestKit';
+  advance,
+  bodiesSent,
+  eventNames,
+  keepEarlierProfile,
+  offlineOnce,
+  openRoutes,
+  press,
+  pressAndWait,
+  recordingServerForTests,
+  renderSignIn,
+  resetDevice,
+  sandboxForTests,
+  type,
+  until,
+  waitReal,
+} from './signInTestKit';
 import { SignInScreen } from './SignInScreen';
 
 jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
@@ -25,8 +33,7 @@ beforeEach(async () => {
   await resetDevice();
   Constants.languageKey = 0;
   encryptKeys.languageKey = 0;
-  // Events are logged only for a retailer whose profile an earlier login left behind.
-  await AsyncStorage.setItem('@PROFILE_DATA', JSON.stringify({ id: 7, name: 'Asif' }));
+  await keepEarlierProfile();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -38,29 +45,11 @@ const openSignIn = () =>
     { name: 'sign_in', params: { phone: PHONE } },
   ]);
 
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const typePassword = (text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId('signIn.password'), text));
+const typePassword = (text: string) => type('signIn.password', text);
 const errorShown = () => screen.queryByTestId('signIn.error')?.props.children ?? null;
-const eventNames = () => analyticsFake.events.map(event => event.name);
-
-const realTimers = jest.requireActual<{ setTimeout(callback: () => void, ms: number): unknown }>(
-  'timers',
-);
-
-/** Moves the fake clock and lets what its timers set off finish, all inside act. */
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-    await new Promise<void>(resolve => realTimers.setTimeout(resolve, 0));
-  });
 
 describe('SignInScreen: logging in against the sandbox', () => {
-  let sandbox: TestSandbox;
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
+  sandboxForTests();
 
   it.each<[string, string | null, string, object | undefined]>([
     ['with "@ON_BOARDING" stored', 'true', 'HomeTab', undefined],
@@ -73,7 +62,7 @@ describe('SignInScreen: logging in against the sandbox', () => {
       }
       const navigation = await openSignIn();
       await typePassword('kolvena123');
-      await press('signIn.login');
+      await pressAndWait('signIn.login');
       await until(() => openRoutes(navigation).root[0] !== 'Auth', 'leaving sign-in');
 
       expect(openRoutes(navigation).root).toEqual([target]);
@@ -88,7 +77,7 @@ describe('SignInScreen: logging in against the sandbox', () => {
   it('a wrong password: the fixed text under the field, the password kept, cleared by typing', async () => {
     await openSignIn();
     await typePassword('wrong-one');
-    await press('signIn.login');
+    await pressAndWait('signIn.login');
     await until(() => errorShown() !== null, 'the error');
     expect(errorShown()).toBe(INVALID);
     expect(screen.getByTestId('signIn.password').props.value).toBe('wrong-one');
@@ -99,33 +88,25 @@ describe('SignInScreen: logging in against the sandbox', () => {
 });
 
 describe('SignInScreen: against a scripted server', () => {
-  let server: RecordingServer;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.requests.length = 0;
-    server.answer(() => ({ status: 200, body: { status: true, message: 'Sent' } }));
-  });
-
-  const sent = () => server.requests.map(request => [request.url, JSON.parse(request.body)]);
+  const server = recordingServerForTests(() => ({
+    status: 200,
+    body: { status: true, message: 'Sent' },
+  }));
+  const sent = () => bodiesSent(server);
 
   it('a five-character password: the length message, nothing sent', async () => {
     await openSignIn();
     await typePassword('12345');
-    await press('signIn.login');
+    await pressAndWait('signIn.login');
     expect(errorShown()).toBe('Password required minimum 6 characters.');
     expect(server.requests).toHaveLength(0);
   });
 
   it('offline: the ":(" alert and nothing sent', async () => {
-    jest
-      .mocked(NetInfo.fetch)
-      .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetInfoState);
+    offlineOnce();
     await openSignIn();
     await typePassword('kolvena123');
-    await press('signIn.login');
+    await pressAndWait('signIn.login');
     expect(alertsFake.last()).toMatchObject({
       title: ':(',
       message: 'Sorry, You have lost your internet connection.',
@@ -141,7 +122,7 @@ describe('SignInScreen: against a scripted server', () => {
     server.answer(() => reply);
     const navigation = await openSignIn();
     await typePassword('kolvena123');
-    await press('signIn.login');
+    await pressAndWait('signIn.login');
     await until(() => errorShown() !== null, 'the error');
     expect(errorShown()).toBe(INVALID);
     expect(sent()).toEqual([['/retailer/user/login', { mobile: PHONE, password: 'kolvena123' }]]);
@@ -151,15 +132,15 @@ describe('SignInScreen: against a scripted server', () => {
   it('the eye shows the password in clear and hides it again', async () => {
     await openSignIn();
     expect(screen.getByTestId('signIn.password').props.secureTextEntry).toBe(true);
-    await press('signIn.password.toggle');
+    await pressAndWait('signIn.password.toggle');
     expect(screen.getByTestId('signIn.password').props.secureTextEntry).toBe(false);
-    await press('signIn.password.toggle');
+    await pressAndWait('signIn.password.toggle');
     expect(screen.getByTestId('signIn.password').props.secureTextEntry).toBe(true);
   });
 
   it('"Forgot Password" asks for a code for the number as received, then opens the code screen', async () => {
     const navigation = await openSignIn();
-    await press('signIn.forgotPassword');
+    await pressAndWait('signIn.forgotPassword');
     await until(() => navigation.getCurrentRoute()?.name === 'otp', 'the code screen');
     expect(sent()).toEqual([['/retailer/user/forget', { mobile: PHONE }]]);
     expect(navigation.getCurrentRoute()?.params).toEqual({ phone: PHONE });
@@ -170,7 +151,7 @@ describe('SignInScreen: against a scripted server', () => {
   it('"Forgot Password" moves on to the code screen even when refused', async () => {
     server.answer(() => ({ status: 200, body: { status: false, message: 'No account.' } }));
     const navigation = await openSignIn();
-    await press('signIn.forgotPassword');
+    await pressAndWait('signIn.forgotPassword');
     await until(() => navigation.getCurrentRoute()?.name === 'otp', 'the code screen');
   });
 
@@ -184,9 +165,7 @@ describe('SignInScreen: against a scripted server', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const navigation = await openSignIn();
     // Not waiting for the press: it ends only when the request or its timer does.
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('signIn.forgotPassword'));
-    });
+    await press('signIn.forgotPassword');
     await until(() => server.requests.length === 1, 'the request');
 
     await advance(59999);
@@ -199,7 +178,7 @@ describe('SignInScreen: against a scripted server', () => {
     expect(screen.queryByTestId('spinnerLoading')).toBeNull();
 
     answer();
-    await act(() => new Promise<void>(resolve => realTimers.setTimeout(resolve, 100)));
+    await waitReal(100);
     expect(navigation.getCurrentRoute()?.name).toBe('sign_in');
   });
 

@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { images } from '../assets/images';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { isRequestTimeout } from '../core/api/requestTimeout';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
@@ -15,8 +14,10 @@ import { alerts } from '../platform/alerts';
 import { mirrorInRTL } from '../ui/mirrorInRTL';
 import { TouchableButton } from '../ui/TouchableButton';
 import { HOME_TABS, ONBOARDING_SLIDES, leaveSignIn } from './leaveSignIn';
+import { PasswordRow } from './PasswordRow';
 import { passwordTooShort } from './passwordRules';
 import { reasonOf } from './reasonOf';
+import { resetStyles } from './resetStyles';
 import { useBackGoesBack } from './useBackHandler';
 
 export interface SignInParams {
@@ -84,9 +85,9 @@ export function SignInScreen({
   };
 
   return (
-    <View style={styles.page}>
+    <View style={resetStyles.page}>
       <Image source={icons.logo} resizeMode="contain" style={styles.logo} />
-      <View style={styles.card}>
+      <View style={resetStyles.card}>
         <View style={styles.heading}>
           <Image
             source={icons.password}
@@ -95,35 +96,21 @@ export function SignInScreen({
           />
           <Text style={styles.headingText}>{dictionaryText('password')}</Text>
         </View>
-        <View style={styles.inputRow}>
-          <TextInput
-            testID="signIn.password"
-            style={styles.input}
-            placeholder="******"
-            placeholderTextColor="lightgray"
-            secureTextEntry={!show}
-            value={password}
-            onChangeText={text => {
-              setPassword(text);
-              setPasswordError('');
-            }}
-          />
-          <TouchableOpacity
-            testID="signIn.password.toggle"
-            accessibilityRole="button"
-            onPress={() => setShow(shown => !shown)}>
-            <Image
-              source={show ? images.showPassword : images.hidePassword}
-              resizeMode="contain"
-              style={styles.toggle}
-            />
-          </TouchableOpacity>
-        </View>
+        <PasswordRow
+          testID="signIn.password"
+          value={password}
+          onChangeText={text => {
+            setPassword(text);
+            setPasswordError('');
+          }}
+          shown={show}
+          onToggle={() => setShow(shown => !shown)}
+        />
         {passwordError ? (
           <Text style={styles.error} testID="signIn.error">{`${passwordError}.`}</Text>
         ) : null}
       </View>
-      <View style={styles.buttonRow}>
+      <View style={resetStyles.buttonRow}>
         <TouchableButton
           testID="signIn.login"
           title={dictionaryText('login')}
@@ -136,7 +123,7 @@ export function SignInScreen({
         testID="signIn.forgotPassword"
         accessibilityRole="button"
         onPress={requestResetCode}>
-        <Text style={styles.link}>{dictionaryText('forgotPassword')}</Text>
+        <Text style={resetStyles.link}>{dictionaryText('forgotPassword')}</Text>
       </TouchableOpacity>
       <SpinnerLoading visible={loading} color={colors.primaryColor} />
     </View>
@@ -145,27 +132,11 @@ export function SignInScreen({
 
 const W = SCREEN_WIDTH;
 
+// The page, card, button and link look as on the reset screens that follow this one.
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: colors.background, padding: W / 20 },
-  logo: { width: W / 2, height: W / 4, marginVertical: W / 10 },
-  card: {
-    alignSelf: 'stretch',
-    padding: W / 25,
-    borderRadius: W / 40,
-    backgroundColor: colors.white,
-    elevation: 4,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
-  },
-  heading: { flexDirection: 'row', alignItems: 'center' },
+  logo: { alignSelf: 'center', width: W / 2, height: W / 4, marginTop: W / 10 },
+  heading: { flexDirection: 'row', alignItems: 'center', marginBottom: W / 40 },
   headingIcon: { width: W / 16, height: W / 16, marginEnd: W / 40 },
   headingText: { color: colors.black, fontSize: W / 28, fontWeight: 'bold' },
-  inputRow: { flexDirection: 'row', alignItems: 'center', marginTop: W / 40 },
-  input: { flex: 1, color: colors.textGrey, fontSize: W / 26, paddingVertical: W / 80 },
-  toggle: { width: W / 16, height: W / 16 },
   error: { color: colors.primaryColor, fontSize: W / 34, marginTop: W / 80 },
-  buttonRow: { alignSelf: 'stretch', marginTop: W / 12 },
-  link: { marginTop: W / 20, color: colors.primaryBtnColor, fontSize: W / 26 },
 });

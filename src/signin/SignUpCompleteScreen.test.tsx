@@ -1,6 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, screen } from '@testing-library/react-native';
 import { encryptKeys } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { analyticsFake } from '../platform/analytics/fake';
@@ -10,14 +8,20 @@ import { geolocationFake } from '../platform/geolocation/fake';
 import { linksFake } from '../platform/links/fake';
 import { mapsFake } from '../platform/maps/fake';
 import { permissionsFake } from '../platform/permissions/fake';
+import type { ScriptedReply } from '../testing/apiServer';
 import {
-  startRecordingServer,
-  startTestSandbox,
-  type RecordingServer,
-  type ScriptedReply,
-  type TestSandbox,
-} from '../testing/apiServer';
-import { openRoutes, renderSignIn, resetDevice, until } from './signInTestKit';
+  eventNames,
+  keepEarlierProfile,
+  offlineOnce,
+  openRoutes,
+  pressAndWait,
+  recordingServerForTests,
+  renderSignIn,
+  resetDevice,
+  sandboxForTests,
+  type,
+  until,
+} from './signInTestKit';
 import { SignUpCompleteScreen } from './SignUpCompleteScreen';
 import type { SignUpDraft } from './signUpRules';
 
@@ -36,23 +40,14 @@ const ACCEPTED: ScriptedReply = { status: 200, body: { status: true, message: 'S
 
 beforeEach(async () => {
   await resetDevice();
-  geocodingFake.reset();
-  permissionsFake.reset();
   encryptKeys.languageKey = 0;
   geolocationFake.setPosition(24.8607, 67.0011);
   geocodingFake.answerWith(KARACHI);
-  // Events are logged only for a retailer whose profile an earlier login left behind.
-  await AsyncStorage.setItem('@PROFILE_DATA', JSON.stringify({ id: 7, name: 'Asif' }));
+  await keepEarlierProfile();
 });
-
-const offlineOnce = () =>
-  jest
-    .mocked(NetInfo.fetch)
-    .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetInfoState);
 
 const addressShown = () => screen.getByTestId('signUpComplete.address').props.value;
 const spinnerGone = () => screen.queryByTestId('spinnerLoading') === null;
-const eventNames = () => analyticsFake.events.map(event => event.name);
 
 async function openStepThree(userData: SignUpDraft = draft) {
   const navigation = await renderSignIn({ signup_complete: SignUpCompleteScreen }, [
@@ -64,10 +59,6 @@ async function openStepThree(userData: SignUpDraft = draft) {
   await until(spinnerGone, 'the location check');
   return navigation;
 }
-
-const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const type = (testID: string, text: string) =>
-  act(async () => fireEvent.changeText(screen.getByTestId(testID), text));
 
 describe('SignUpCompleteScreen: locating the shop', () => {
   it('asks for the permission, takes one fix and shows the shop with its geocoded address', async () => {
@@ -100,7 +91,7 @@ describe('SignUpCompleteScreen: locating the shop', () => {
     expect(screen.queryByTestId('map.marker')).toBeNull();
     expect(screen.getByTestId('signUpComplete.signUp')).toBeDisabled();
 
-    await press('signUpComplete.selectLocation');
+    await pressAndWait('signUpComplete.selectLocation');
     await until(() => addressShown() === KARACHI, 'the address');
     expect(screen.getByTestId('signUpComplete.signUp')).toBeEnabled();
   });
@@ -128,10 +119,10 @@ describe('SignUpCompleteScreen: locating the shop', () => {
     expect(screen.getByTestId('signUpComplete.signUp')).toBeDisabled();
 
     geolocationFake.setPosition(31.5204, 74.3587);
-    await press('signUpComplete.selectLocation');
+    await pressAndWait('signUpComplete.selectLocation');
     await until(() => screen.queryByTestId('map.marker') !== null, 'the fix');
     geolocationFake.fail('unavailable');
-    await press('signUpComplete.selectLocation');
+    await pressAndWait('signUpComplete.selectLocation');
     await until(() => alertsFake.shown.length === 2, 'the second alert');
     expect(mapsFake.current().region).toMatchObject({ latitude: 31.5204, longitude: 74.3587 });
     expect(screen.getByTestId('signUpComplete.signUp')).toBeEnabled();
@@ -149,7 +140,7 @@ describe('SignUpCompleteScreen: locating the shop', () => {
     geocodingFake.fail();
     await openStepThree();
     await until(() => screen.queryByTestId('map.marker') !== null, 'the fix');
-    await press('signUpComplete.signUp');
+    await pressAndWait('signUpComplete.signUp');
     const shown = alertsFake.last();
     expect(shown).toMatchObject({
       title: 'Location not found!',
@@ -167,15 +158,7 @@ describe('SignUpCompleteScreen: locating the shop', () => {
 });
 
 describe('SignUpCompleteScreen: registration and the code, against a scripted server', () => {
-  let server: RecordingServer;
-  beforeAll(async () => {
-    server = await startRecordingServer();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => {
-    server.requests.length = 0;
-    server.answer(() => ACCEPTED);
-  });
+  const server = recordingServerForTests(() => ACCEPTED);
 
   const sent = (path: string) =>
     server.requests
@@ -186,7 +169,7 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
   async function register(userData?: SignUpDraft) {
     const navigation = await openStepThree(userData);
     await until(() => addressShown() !== '', 'the address');
-    await press('signUpComplete.signUp');
+    await pressAndWait('signUpComplete.signUp');
     await until(otpWindowShown, 'the code window');
     return navigation;
   }
@@ -216,7 +199,7 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
     geocodingFake.fail();
     await openStepThree({ ...draft, referralCode: '' });
     await type('signUpComplete.address', 'Shop 3, Saddar, Karachi');
-    await press('signUpComplete.signUp');
+    await pressAndWait('signUpComplete.signUp');
     await until(otpWindowShown, 'the code window');
     const body = JSON.parse(sent('user/register')[0]);
     expect(body).not.toHaveProperty('code');
@@ -232,7 +215,7 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
       }));
       await openStepThree();
       await until(() => addressShown() !== '', 'the address');
-      await press('signUpComplete.signUp');
+      await pressAndWait('signUpComplete.signUp');
       await until(() => alertsFake.shown.length > 0, 'the alert');
       expect(alertsFake.last()?.title).toBe('This mobile number is already registered.');
       expect(otpWindowShown()).toBe(false);
@@ -244,7 +227,7 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
     await openStepThree();
     await until(() => addressShown() !== '', 'the address');
     offlineOnce();
-    await press('signUpComplete.signUp');
+    await pressAndWait('signUpComplete.signUp');
     expect(alertsFake.last()?.title).toBe(':(');
     expect(sent('user/register')).toEqual([]);
   });
@@ -253,7 +236,7 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
     server.answer(() => 'drop');
     await openStepThree();
     await until(() => addressShown() !== '', 'the address');
-    await press('signUpComplete.signUp');
+    await pressAndWait('signUpComplete.signUp');
     await until(() => alertsFake.shown.length > 0, 'the alert');
     expect(alertsFake.last()?.title).toBe('Something went wrong. Please try again.');
     expect(otpWindowShown()).toBe(false);
@@ -272,7 +255,7 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
 
   it('an empty code sends nothing', async () => {
     await register();
-    await press('signUpComplete.otp.submit');
+    await pressAndWait('signUpComplete.otp.submit');
     expect(screen.getByTestId('signUpComplete.otp.error')).toHaveTextContent(
       'Please Enter Your OTP',
     );
@@ -282,7 +265,7 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
   it('an accepted code returns to phone entry, with the sign-up steps gone', async () => {
     const navigation = await register();
     await type('signUpComplete.otp.code', '123456');
-    await press('signUpComplete.otp.submit');
+    await pressAndWait('signUpComplete.otp.submit');
     await until(() => openRoutes(navigation).auth.length === 1, 'phone entry');
     expect(openRoutes(navigation).auth).toEqual(['phone']);
     expect(sent('user/verify')).toEqual([JSON.stringify({ mobile: MOBILE, code: '123456' })]);
@@ -302,7 +285,7 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
       const navigation = await register();
       server.answer(() => reply);
       await type('signUpComplete.otp.code', '000000');
-      await press('signUpComplete.otp.submit');
+      await pressAndWait('signUpComplete.otp.submit');
       await until(() => sent('user/verify').length === 1 && spinnerGone(), 'the verification');
       expect(screen.getByTestId('signUpComplete.otp.error')).toHaveTextContent(shown);
       expect(openRoutes(navigation).auth).toEqual(['phone', 'signup_complete']);
@@ -326,7 +309,7 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
     alertsFake.reset();
     analyticsFake.reset();
     server.answer(() => reply);
-    await press('signUpComplete.otp.resend');
+    await pressAndWait('signUpComplete.otp.resend');
     await until(() => sent('user/resend').length === 1 && spinnerGone(), 'the resend');
     expect(sent('user/resend')).toEqual([JSON.stringify({ mobile: MOBILE })]);
     expect(alertsFake.last()?.title ?? null).toBe(alert);
@@ -340,20 +323,16 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
 });
 
 describe('SignUpCompleteScreen: the whole step against the sandbox', () => {
-  let sandbox: TestSandbox;
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-  });
-  afterAll(() => sandbox.close());
+  const sandbox = sandboxForTests();
 
   it('registers the retailer, verifies the code it sent and ends on phone entry', async () => {
     const navigation = await openStepThree();
     await until(() => addressShown() === KARACHI, 'the address');
-    await press('signUpComplete.signUp');
+    await pressAndWait('signUpComplete.signUp');
     await until(() => screen.queryByTestId('signUpComplete.otp') !== null, 'the code window');
 
     await type('signUpComplete.otp.code', sandbox.state.pendingOtp(MOBILE) ?? '');
-    await press('signUpComplete.otp.submit');
+    await pressAndWait('signUpComplete.otp.submit');
     await until(() => openRoutes(navigation).auth.length === 1, 'phone entry');
     expect(sandbox.state.userByMobile(MOBILE)).toMatchObject({
       verified: true,

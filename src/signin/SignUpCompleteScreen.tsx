@@ -1,13 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  KeyboardAvoidingView,
-  ScrollView,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StackActions, type ParamListBase } from '@react-navigation/native';
 import { eventTracking } from '../core/analytics/eventTracking';
@@ -23,7 +15,7 @@ import { geocoding } from '../platform/geocoding';
 import { geolocation } from '../platform/geolocation';
 import { links } from '../platform/links';
 import { permissions } from '../platform/permissions';
-import { Header } from '../ui/Header';
+import { dialLink } from '../ui/helpLineCities';
 import { Map } from '../ui/Map';
 import type { MapRegionInput } from '../ui/mapRegion';
 import { mirrorInRTL } from '../ui/mirrorInRTL';
@@ -34,6 +26,8 @@ import { buildRegisterRequest, cityOfAddress, type CityName } from './registerRe
 import { withoutSignUpRoutes } from './signUpNavigation';
 import type { SignUpDraft } from './signUpRules';
 import { reasonOf } from './reasonOf';
+import { SignUpHeader } from './SignUpHeader';
+import { SignUpScroll } from './SignUpScroll';
 import { signUpStyles as styles } from './signUpStyles';
 import { useBackHandler } from './useBackHandler';
 
@@ -149,7 +143,7 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
         text: localizedText('callSupport'),
         onPress: () =>
           links
-            .openURL(`tel: ${encryptKeys.helpLineNumber}`)
+            .openURL(dialLink(encryptKeys.helpLineNumber))
             .catch(error => console.log('cannot dial', reasonOf(error))),
       },
     ]);
@@ -224,54 +218,45 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
 
   return (
     <View style={styles.page}>
-      <Header
-        leftButton
-        leftButtonIcon={icons.backArrowIcon}
-        onPressLeftButton={() => navigation.goBack()}
-        title={localizedText('signUp')}
-      />
-      <KeyboardAvoidingView style={styles.page} behavior="padding">
-        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-          <View style={styles.card}>
-            <View style={styles.field}>
-              <TextInputContainer
-                testID="signUpComplete.address"
-                icon={icons.addressIcon}
-                title={localizedText('address')}
-                placeholder={`${localizedText('address')}(${localizedText('optional')})`}
-                maxLength={ADDRESS_MAX_LENGTH}
-                value={address}
-                onChangeText={setAddress}
-              />
-            </View>
-            <View style={styles.locationHeading}>
-              <Image
-                source={icons.locationIcon}
-                resizeMode="contain"
-                style={[styles.locationIcon, mirrorInRTL()]}
-              />
-              <Text style={styles.locationTitle}>{localizedText('location')}</Text>
-            </View>
-            <Map style={styles.map} region={userLocation} regionChange={() => {}} />
-          </View>
-          <TouchableOpacity
-            testID="signUpComplete.selectLocation"
-            accessibilityRole="button"
-            style={styles.locationButton}
-            onPress={checkLocationPermission}>
-            <Text style={styles.locationButtonText}>{localizedText('selectLocation')}</Text>
-          </TouchableOpacity>
-          <View style={styles.buttonRow}>
-            <TouchableButton
-              testID="signUpComplete.signUp"
-              title={localizedText('signBtn')}
-              icon={icons.arrowIcon}
-              disabled={userLocation.latitude === ''}
-              onPress={signUp}
+      <SignUpHeader navigation={navigation} />
+      <SignUpScroll>
+        <View style={styles.card}>
+          <TextInputContainer
+            testID="signUpComplete.address"
+            icon={icons.addressIcon}
+            title={localizedText('address')}
+            placeholder={`${localizedText('address')}(${localizedText('optional')})`}
+            maxLength={ADDRESS_MAX_LENGTH}
+            value={address}
+            onChangeText={setAddress}
+          />
+          <View style={styles.locationHeading}>
+            <Image
+              source={icons.locationIcon}
+              resizeMode="contain"
+              style={[styles.locationIcon, mirrorInRTL()]}
             />
+            <Text style={styles.locationTitle}>{localizedText('location')}</Text>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <Map style={styles.map} region={userLocation} regionChange={() => {}} />
+        </View>
+        <TouchableOpacity
+          testID="signUpComplete.selectLocation"
+          accessibilityRole="button"
+          style={styles.locationButton}
+          onPress={checkLocationPermission}>
+          <Text style={styles.locationButtonText}>{localizedText('selectLocation')}</Text>
+        </TouchableOpacity>
+        <View style={styles.buttonRow}>
+          <TouchableButton
+            testID="signUpComplete.signUp"
+            title={localizedText('signBtn')}
+            icon={icons.arrowIcon}
+            disabled={userLocation.latitude === ''}
+            onPress={signUp}
+          />
+        </View>
+      </SignUpScroll>
       <Modal isVisible={registeredMobile !== null}>
         <View style={styles.otpWindow} testID="signUpComplete.otp">
           <Image source={icons.kolvenaLogoOrange} resizeMode="contain" style={styles.otpLogo} />

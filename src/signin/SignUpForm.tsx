@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { icons } from '../core/config/constants';
@@ -15,6 +15,7 @@ import {
   type AccountDraft,
   type AccountField,
 } from './signUpRules';
+import { SignUpScroll } from './SignUpScroll';
 import { signUpStyles as styles } from './signUpStyles';
 
 type Errors = Partial<Record<AccountField, string>>;
@@ -48,72 +49,62 @@ export function SignUpForm({ navigation }: StackScreenProps<ParamListBase>) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding">
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        <View style={styles.card}>
-          <View style={styles.field}>
-            <TextInputContainer
-              testID="signUp.name"
-              icon={icons.profile}
-              title={localizedText('name')}
-              placeholder="Your Name"
-              value={userName}
-              onChangeText={setUserName}
-              maxLength={NAME_MAX_LENGTH}
-            />
-          </View>
-          <View style={styles.field}>
-            <TextInputContainer
-              testID="signUp.mobile"
-              icon={icons.phone}
-              title={localizedText('mobile')}
-              placeholder="3001122333"
-              phoneNumber
-              value={mobileNumber}
-              onChangeText={trimmedInto('mobileNumber', setMobileNumber)}
-              maxLength={PHONE_LENGTH}
-              errorMgs={errors.mobileNumber}
-            />
-          </View>
-          <View style={styles.field}>
-            <TextInputContainer
-              testID="signUp.password"
-              icon={icons.password}
-              title={localizedText('password')}
-              placeholder="******"
-              password
-              showPass={showPassword}
-              onShowPassword={setShowPassword}
-              value={password}
-              onChangeText={trimmedInto('password', setPassword)}
-              errorMgs={errors.password}
-            />
-          </View>
-          <View style={styles.field}>
-            <TextInputContainer
-              testID="signUp.confirmPassword"
-              icon={icons.password}
-              title={localizedText('confirmPassword')}
-              placeholder="******"
-              password
-              showPass={showConfirmation}
-              onShowPassword={setShowConfirmation}
-              value={confirmation}
-              onChangeText={trimmedInto('confirmation', setConfirmation)}
-              errorMgs={errors.confirmation}
-            />
-          </View>
-        </View>
-        <View style={styles.buttonRow}>
-          <TouchableButton
-            testID="signUp.next"
-            title={localizedText('nextBtn')}
-            icon={icons.arrowIcon}
-            disabled={[userName, mobileNumber, password, confirmation].includes('')}
-            onPress={onPressNext}
-          />
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <SignUpScroll>
+      <View style={styles.card}>
+        <TextInputContainer
+          testID="signUp.name"
+          icon={icons.profile}
+          title={localizedText('name')}
+          placeholder="Your Name"
+          value={userName}
+          onChangeText={setUserName}
+          maxLength={NAME_MAX_LENGTH}
+        />
+        <TextInputContainer
+          testID="signUp.mobile"
+          icon={icons.phone}
+          title={localizedText('mobile')}
+          placeholder="3001122333"
+          phoneNumber
+          value={mobileNumber}
+          onChangeText={trimmedInto('mobileNumber', setMobileNumber)}
+          maxLength={PHONE_LENGTH}
+          errorMgs={errors.mobileNumber}
+        />
+        <TextInputContainer
+          testID="signUp.password"
+          icon={icons.password}
+          title={localizedText('password')}
+          placeholder="******"
+          password
+          showPass={showPassword}
+          onShowPassword={setShowPassword}
+          value={password}
+          onChangeText={trimmedInto('password', setPassword)}
+          errorMgs={errors.password}
+        />
+        <TextInputContainer
+          testID="signUp.confirmPassword"
+          icon={icons.password}
+          title={localizedText('confirmPassword')}
+          placeholder="******"
+          password
+          showPass={showConfirmation}
+          onShowPassword={setShowConfirmation}
+          value={confirmation}
+          onChangeText={trimmedInto('confirmation', setConfirmation)}
+          errorMgs={errors.confirmation}
+        />
+      </View>
+      <View style={styles.buttonRow}>
+        <TouchableButton
+          testID="signUp.next"
+          title={localizedText('nextBtn')}
+          icon={icons.arrowIcon}
+          disabled={[userName, mobileNumber, password, confirmation].includes('')}
+          onPress={onPressNext}
+        />
+      </View>
+    </SignUpScroll>
   );
 }

@@ -1,30 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { encryptKeys } from '../core/config/appState';
 import { analyticsFake } from '../platform/analytics/fake';
 import { backButtonFake } from '../platform/backButton/fake';
-import { startRecordingServer, type RecordingServer } from '../testing/apiServer';
-import { openRoutes, renderSignIn, resetDevice, until } from './signInTestKit';
+import {
+  eventNames,
+  keepEarlierProfile,
+  openRoutes,
+  press,
+  recordingServerForTests,
+  renderSignIn,
+  resetDevice,
+  type,
+  until,
+} from './signInTestKit';
 import { SignUpNextScreen } from './SignUpNextScreen';
 
 jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
 
 const account = { userName: 'Ali Raza', mobileNumber: '3001122333', password: 'secret1' };
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForTests(() => ({
+  status: 200,
+  body: { status: false, message: 'Invalid code' },
+}));
 
 beforeEach(async () => {
   await resetDevice();
   encryptKeys.languageKey = 0;
-  server.requests.length = 0;
-  server.answer(() => ({ status: 200, body: { status: false, message: 'Invalid code' } }));
-  // Events are logged only for a retailer whose profile an earlier login left behind.
-  await AsyncStorage.setItem('@PROFILE_DATA', JSON.stringify({ id: 7, name: 'Asif' }));
+  await keepEarlierProfile();
 });
 
 const openStepTwo = () =>
@@ -34,14 +37,10 @@ const openStepTwo = () =>
     { name: 'signup_next', params: { userData: account } },
   ]);
 
-async function type(input: string, text: string) {
-  await act(async () => fireEvent.changeText(screen.getByTestId(input), text));
-}
-
 const leaveReferralInput = () =>
   act(async () => fireEvent(screen.getByTestId('signUpNext.referralCode'), 'blur'));
 
-const pressNext = () => act(async () => fireEvent.press(screen.getByTestId('signUpNext.next')));
+const pressNext = () => press('signUpNext.next');
 
 describe('SignUpNextScreen: store name and referral code', () => {
   it('keeps NEXT disabled while the store name is empty', async () => {
@@ -89,10 +88,7 @@ describe('SignUpNextScreen: store name and referral code', () => {
     expect(JSON.parse(server.requests[0].body)).toEqual({ ref_code: 'XYZ123' });
     expect(server.requests[0].headers.authorization).toBeUndefined();
     await until(() => analyticsFake.events.length === 2, 'the events');
-    expect(analyticsFake.events.map(event => event.name)).toEqual([
-      'checkReferalCode',
-      'checkReferalCode',
-    ]);
+    expect(eventNames()).toEqual(['checkReferalCode', 'checkReferalCode']);
 
     await pressNext();
     expect(navigation.getCurrentRoute()?.params).toEqual({

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { eventTracking } from '../core/analytics/eventTracking';
@@ -8,11 +8,12 @@ import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { openRoute } from '../core/navigation/openRoute';
 import { localizedText } from '../core/strings/pickText';
-import { Header } from '../ui/Header';
 import { TextInputContainer } from '../ui/TextInputContainer';
 import { TouchableButton } from '../ui/TouchableButton';
 import { REFERRAL_CODE_MAX_LENGTH, withStoreDetails, type AccountDraft } from './signUpRules';
 import { reasonOf } from './reasonOf';
+import { SignUpHeader } from './SignUpHeader';
+import { SignUpScroll } from './SignUpScroll';
 import { signUpStyles as styles } from './signUpStyles';
 import { useBackGoesBack } from './useBackHandler';
 
@@ -49,55 +50,44 @@ export function SignUpNextScreen({ navigation, route }: StackScreenProps<ParamLi
 
   return (
     <View style={styles.page}>
-      <Header
-        leftButton
-        leftButtonIcon={icons.backArrowIcon}
-        onPressLeftButton={() => navigation.goBack()}
-        title={localizedText('signUp')}
-      />
-      <KeyboardAvoidingView style={styles.page} behavior="padding">
-        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-          <View style={styles.card}>
-            <View style={styles.field}>
-              <TextInputContainer
-                testID="signUpNext.storeName"
-                icon={icons.storeIcon}
-                title={localizedText('storeName')}
-                placeholder="Store Name"
-                autoFocus
-                value={storeName}
-                onChangeText={setStoreName}
-              />
-            </View>
-            <View style={styles.field}>
-              <TextInputContainer
-                testID="signUpNext.referralCode"
-                icon={icons.referralIcon}
-                title={localizedText('referralCode')}
-                placeholder={`Abc123 (${localizedText('optional')})`}
-                maxLength={REFERRAL_CODE_MAX_LENGTH}
-                value={referralCode}
-                onChangeText={setReferralCode}
-                referralCode
-                onBlur={() => {
-                  if (referralCode !== '') {
-                    checkReferralCode();
-                  }
-                }}
-              />
-            </View>
-          </View>
-          <View style={styles.buttonRow}>
-            <TouchableButton
-              testID="signUpNext.next"
-              title={localizedText('nextBtn')}
-              icon={icons.arrowIcon}
-              disabled={storeName === ''}
-              onPress={onPressNext}
-            />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <SignUpHeader navigation={navigation} />
+      <SignUpScroll>
+        <View style={styles.card}>
+          <TextInputContainer
+            testID="signUpNext.storeName"
+            icon={icons.storeIcon}
+            title={localizedText('storeName')}
+            placeholder="Store Name"
+            autoFocus
+            value={storeName}
+            onChangeText={setStoreName}
+          />
+          <TextInputContainer
+            testID="signUpNext.referralCode"
+            icon={icons.referralIcon}
+            title={localizedText('referralCode')}
+            placeholder={`Abc123 (${localizedText('optional')})`}
+            maxLength={REFERRAL_CODE_MAX_LENGTH}
+            value={referralCode}
+            onChangeText={setReferralCode}
+            referralCode
+            onBlur={() => {
+              if (referralCode !== '') {
+                checkReferralCode();
+              }
+            }}
+          />
+        </View>
+        <View style={styles.buttonRow}>
+          <TouchableButton
+            testID="signUpNext.next"
+            title={localizedText('nextBtn')}
+            icon={icons.arrowIcon}
+            disabled={storeName === ''}
+            onPress={onPressNext}
+          />
+        </View>
+      </SignUpScroll>
       <SpinnerLoading visible={busy} color={colors.primaryColor} />
     </View>
   );

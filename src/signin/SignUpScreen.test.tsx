@@ -1,7 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { encryptKeys } from '../core/config/appState';
 import { backButtonFake } from '../platform/backButton/fake';
-import { openRoutes, renderSignIn, resetDevice } from './signInTestKit';
+import { openRoutes, press, renderSignIn, resetDevice, type } from './signInTestKit';
 import { SignUpScreen } from './SignUpScreen';
 
 const valid = {
@@ -22,17 +22,13 @@ beforeEach(async () => {
 const openStepOne = (params?: object) =>
   renderSignIn({ sign_up: SignUpScreen }, [{ name: 'phone' }, { name: 'sign_up', params }]);
 
-async function type(input: Input, text: string) {
-  await act(async () => fireEvent.changeText(screen.getByTestId(input), text));
-}
-
 async function fill(inputs: Partial<Record<Input, string>>) {
   for (const [input, text] of Object.entries({ ...valid, ...inputs })) {
-    await type(input as Input, text);
+    await type(input, text);
   }
 }
 
-const pressNext = () => act(async () => fireEvent.press(screen.getByTestId('signUp.next')));
+const pressNext = () => press('signUp.next');
 
 const stepTwoParams = (navigation: Awaited<ReturnType<typeof openStepOne>>) =>
   navigation.getCurrentRoute()?.params;

@@ -2,10 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { icons } from '../core/config/constants';
-import { localizedText } from '../core/strings/pickText';
-import { Header } from '../ui/Header';
 import { SignUpForm } from './SignUpForm';
+import { SignUpHeader } from './SignUpHeader';
 import { signUpStyles as styles } from './signUpStyles';
 import { useBackGoesBack } from './useBackHandler';
 
@@ -14,12 +12,7 @@ export function SignUpScreen({ navigation, route }: StackScreenProps<ParamListBa
   useBackGoesBack(navigation);
   return (
     <View style={styles.page}>
-      <Header
-        leftButton
-        leftButtonIcon={icons.backArrowIcon}
-        onPressLeftButton={() => navigation.goBack()}
-        title={localizedText('signUp')}
-      />
+      <SignUpHeader navigation={navigation} />
       <SignUpForm navigation={navigation} route={route} />
     </View>
   );

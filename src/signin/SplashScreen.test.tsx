@@ -1,7 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import NetInfo from '@react-native-community/netinfo';
 import { setToken } from '../core/api/tokens';
 import { Constants, encryptKeys } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
@@ -10,35 +9,33 @@ import { appRestartFake } from '../platform/appRestart/fake';
 import { geolocationFake } from '../platform/geolocation/fake';
 import { layoutDirectionFake } from '../platform/layoutDirection/fake';
 import { linksFake } from '../platform/links/fake';
+import type { ScriptedReply } from '../testing/apiServer';
 import {
-  startRecordingServer,
-  type RecordingServer,
-  type ScriptedReply,
-} from '../testing/apiServer';
-import { openRoutes, press, renderSignIn, resetDevice, settle, until } from './signInTestKit';
+  advance,
+  offlineOnce,
+  openRoutes,
+  press,
+  recordingServerForTests,
+  renderSignIn,
+  resetDevice,
+  settle,
+  until,
+} from './signInTestKit';
 import { SplashScreen } from './SplashScreen';
 
 jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
 
 const STORE_LINK = 'https://store.example/kolvena';
-const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
 
 const versionAnswer = (app_version: string, status: boolean | number = true): ScriptedReply => ({
   status: 200,
   body: { status, data: { app_version, appURL: STORE_LINK } },
 });
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = recordingServerForTests(() => versionAnswer('2.0.31'));
 
 beforeEach(async () => {
   await resetDevice();
-  server.requests.length = 0;
-  server.answer(() => versionAnswer('2.0.31'));
   // A launch after the first: the language is stored.
   await AsyncStorage.setItem('@SET_LANGAUGE_KEY', '1');
   jest.useFakeTimers();
@@ -53,8 +50,6 @@ async function untilGatePassed() {
   await until(() => geolocationFake.permissionRequests === 1, 'the location permission');
   await settle();
 }
-
-const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 describe('SplashScreen: where the gate sends the retailer', () => {
   it.each([
@@ -108,7 +103,7 @@ describe('SplashScreen: where the gate sends the retailer', () => {
 
 describe('SplashScreen: what stops the launch', () => {
   it('stops offline with the offline alert: nothing sent, nothing stored, no routing', async () => {
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE as never);
+    offlineOnce();
     await AsyncStorage.removeItem('@SET_LANGAUGE_KEY');
     const navigation = await openSplash();
     await until(() => alertsFake.shown.length === 1, 'the offline alert');
@@ -190,7 +185,7 @@ describe('SplashScreen: what stops the launch', () => {
     await openSplash();
     await untilGatePassed();
     const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
-    jest.mocked(NetInfo.fetch).mockResolvedValueOnce(OFFLINE as never);
+    offlineOnce();
     await act(async () => onChange?.('active'));
 
     await until(() => alertsFake.shown.length === 1, 'the offline alert');

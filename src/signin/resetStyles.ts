@@ -4,7 +4,7 @@ import { SCREEN_WIDTH, colors } from '../core/config/constants';
 const W = SCREEN_WIDTH;
 const ORANGE = colors.primaryBtnColor;
 
-/** Look of the password-reset screens. */
+/** Look of the password sign-in and the password-reset screens. */
 export const resetStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background, padding: W / 20 },
   top: { flexDirection: 'row', alignItems: 'center', marginTop: W / 20 },

@@ -1,7 +1,9 @@
 // What the sign-in screen tests share: a real root stack holding a real sign-in stack,
-// the platform fakes reset, and a wait that works under fake timers.
+// the platform fakes reset, presses and waits that work under fake timers, and the
+// servers a group of tests talks to.
 import React, { type ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -17,11 +19,23 @@ import { analyticsFake } from '../platform/analytics/fake';
 import { appExitFake } from '../platform/appExit/fake';
 import { appRestartFake } from '../platform/appRestart/fake';
 import { backButtonFake } from '../platform/backButton/fake';
+import { geocodingFake } from '../platform/geocoding/fake';
 import { geolocationFake } from '../platform/geolocation/fake';
 import { layoutDirectionFake } from '../platform/layoutDirection/fake';
 import { linksFake } from '../platform/links/fake';
+import { mapsFake } from '../platform/maps/fake';
+import { permissionsFake } from '../platform/permissions/fake';
 import { smsCodeFake } from '../platform/smsCode/fake';
+import {
+  startRecordingServer,
+  startTestSandbox,
+  type RecordingServer,
+  type TestSandbox,
+} from '../testing/apiServer';
+import { settle, until as untilHolds } from '../ui/cardTestKit';
 import { authRoutes } from './AuthStack';
+
+export { settle } from '../ui/cardTestKit';
 
 const Root = createStackNavigator();
 const Auth = createStackNavigator();
@@ -88,27 +102,17 @@ export async function resetDevice(): Promise<void> {
     appExitFake,
     appRestartFake,
     backButtonFake,
+    geocodingFake,
     geolocationFake,
     layoutDirectionFake,
     linksFake,
+    mapsFake,
+    permissionsFake,
     smsCodeFake,
   ].forEach(fake => fake.reset());
   Constants.languageKey = 1;
   encryptKeys.languageKey = 1;
   encryptKeys.navigation = null;
-}
-
-// The real clock and timer, which fake timers leave alone.
-const realTimers = jest.requireActual<{ setTimeout(callback: () => void, ms: number): unknown }>(
-  'timers',
-);
-const realClock = jest.requireActual<{ performance: { now(): number } }>('perf_hooks').performance;
-
-/** Lets a few real milliseconds pass, applying what React was given meanwhile. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise<void>(resolve => realTimers.setTimeout(resolve, 10));
-  });
 }
 
 /**
@@ -129,17 +133,107 @@ export async function type(testID: string, text: string): Promise<void> {
 }
 
 /**
+ * Presses and waits until what the press started has finished (the request answered or
+ * failed), as long as that takes.
+ */
+export async function pressAndWait(testID: string): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
+
+/**
  * Waits in real time until `condition` holds, letting React apply what arrived meanwhile.
  * Fake timers stay where the test put them, so that an exchange with a real server can
  * finish between two steps of a timed test.
  */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  const giveUpAt = realClock.now() + 5000;
-  while (!condition()) {
-    if (realClock.now() > giveUpAt) {
-      throw new Error(`gave up waiting for ${what}`);
-    }
-    await settle();
-  }
+  await untilHolds(condition, what);
   await settle();
+}
+
+const realTimers = jest.requireActual<{ setTimeout(callback: () => void, ms: number): unknown }>(
+  'timers',
+);
+
+const realPause = (ms: number) => new Promise<void>(resolve => realTimers.setTimeout(resolve, ms));
+
+/** Moves the fake clock and lets what its timers set off finish, all inside act. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await realPause(0);
+  });
+}
+
+/** Lets `ms` real milliseconds pass, whatever the test's clock does. */
+export async function waitReal(ms: number): Promise<void> {
+  await act(() => realPause(ms));
+}
+
+/** The next reachability question is answered: no connection. */
+export function offlineOnce(): void {
+  jest
+    .mocked(NetInfo.fetch)
+    .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetInfoState);
+}
+
+/** Events are logged only for a retailer whose profile an earlier login left behind. */
+export async function keepEarlierProfile(): Promise<void> {
+  await AsyncStorage.setItem('@PROFILE_DATA', JSON.stringify({ id: 7, name: 'Asif' }));
+}
+
+export const eventNames = () => analyticsFake.events.map(event => event.name);
+
+/** Each request's path and parsed body, in the order they came. */
+export const bodiesSent = (server: RecordingServer) =>
+  server.requests.map(request => [request.url, JSON.parse(request.body)]);
+
+type Script = Parameters<RecordingServer['answer']>[0];
+
+/**
+ * One recording server for the tests of the block it is called in: started before them,
+ * emptied and given `script` again before each, closed after them.
+ */
+export function recordingServerForTests(script: Script): RecordingServer {
+  let started: RecordingServer | null = null;
+  const server = () => {
+    if (!started) {
+      throw new Error('the recording server is used outside its tests');
+    }
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startRecordingServer();
+  });
+  afterAll(() => server().close());
+  beforeEach(() => {
+    server().requests.length = 0;
+    server().answer(script);
+  });
+  return {
+    get address() {
+      return server().address;
+    },
+    get requests() {
+      return server().requests;
+    },
+    answer: next => server().answer(next),
+    close: () => server().close(),
+  };
+}
+
+/** The sandbox for the tests of the block it is called in. */
+export function sandboxForTests(): Pick<TestSandbox, 'state'> {
+  let started: TestSandbox | null = null;
+  beforeAll(async () => {
+    started = await startTestSandbox();
+  });
+  afterAll(() => started?.close());
+  return {
+    get state() {
+      if (!started) {
+        throw new Error('the sandbox is used outside its tests');
+      }
+      return started.state;
+    },
+  };
 }

@@ -10,6 +10,7 @@ export const signUpStyles = StyleSheet.create({
   card: {
     marginTop: W / 20,
     paddingVertical: W / 30,
+    gap: W / 40,
     borderRadius: W / 30,
     backgroundColor: colors.white,
     elevation: 3,
@@ -18,12 +19,11 @@ export const signUpStyles = StyleSheet.create({
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
   },
-  field: { marginVertical: W / 80 },
   buttonRow: { marginTop: W / 15 },
   locationHeading: { flexDirection: 'row', alignItems: 'center', marginHorizontal: W / 30 },
   locationIcon: { width: W / 16, height: W / 16, marginEnd: W / 40 },
   locationTitle: { color: colors.black, fontSize: W / 28 },
-  map: { height: W / 1.8, marginHorizontal: W / 30, marginTop: W / 40, overflow: 'hidden' },
+  map: { height: W / 1.8, marginHorizontal: W / 30, overflow: 'hidden' },
   locationButton: {
     alignSelf: 'center',
     marginTop: W / 20,

@@ -14,14 +14,13 @@ import {
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { CreditApprovalModal } from '../checkout/CreditApprovalModal';
-import type { ProfileRecord } from '../core/api/records';
 import { user } from '../core/api/session';
 import { colors } from '../core/config/constants';
-import { global } from '../core/global';
 import { creditStateOf, walletDisabled, walletIcon } from './headerCredit';
 import { headerStyles as styles } from './headerStyles';
 import { mirrorInRTL } from './mirrorInRTL';
 import { SearchBox } from './SearchBox';
+import { storedProfile } from './storedProfile';
 
 export interface HeaderProps {
   bgColor?: string;
@@ -42,6 +41,35 @@ export interface HeaderProps {
   /** A credit status the owner knows; taken when not empty. */
   creditStatus?: string;
   onPressCreditButton?: (status: string) => void;
+}
+
+/** A picture button of the top row; a back arrow is mirrored to point the other way. */
+function SideButton({
+  testID,
+  icon,
+  mirrored,
+  onPress,
+}: {
+  testID: string;
+  icon?: ImageSourcePropType;
+  mirrored?: boolean;
+  onPress?: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.sideButton}
+      onPress={() => onPress?.()}>
+      {icon ? (
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={[styles.sideIcon, mirrored && mirrorInRTL()]}
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
 }
 
 const backToForeground = (previous: AppStateStatus, next: AppStateStatus) =>
@@ -79,13 +107,7 @@ export function Header({
 
   const refresh = useCallback(async () => {
     await user();
-    let profile: ProfileRecord | null;
-    try {
-      profile = await global.getUserInfo();
-    } catch (error) {
-      console.log('cannot read the stored profile', error);
-      return;
-    }
+    const profile = await storedProfile();
     // A refresh that ends after the header is gone changes nothing.
     if (!profile || !mounted.current) {
       return;
@@ -137,19 +159,12 @@ export function Header({
       {leftButton || rightButton || title ? (
         <View style={styles.topRow}>
           {leftButton ? (
-            <TouchableOpacity
+            <SideButton
               testID="header.left"
-              accessibilityRole="button"
-              style={styles.sideButton}
-              onPress={() => onPressLeftButton?.()}>
-              {leftButtonIcon ? (
-                <Image
-                  source={leftButtonIcon}
-                  resizeMode="contain"
-                  style={[styles.sideIcon, mirrorInRTL()]}
-                />
-              ) : null}
-            </TouchableOpacity>
+              icon={leftButtonIcon}
+              mirrored
+              onPress={onPressLeftButton}
+            />
           ) : null}
           {creditButton ? (
             <View style={styles.spacer} />
@@ -161,15 +176,7 @@ export function Header({
             </View>
           )}
           {rightButton ? (
-            <TouchableOpacity
-              testID="header.right"
-              accessibilityRole="button"
-              style={styles.sideButton}
-              onPress={() => onPressRightButton?.()}>
-              {rightButtonIcon ? (
-                <Image source={rightButtonIcon} resizeMode="contain" style={styles.sideIcon} />
-              ) : null}
-            </TouchableOpacity>
+            <SideButton testID="header.right" icon={rightButtonIcon} onPress={onPressRightButton} />
           ) : null}
           {creditButton ? (
             <TouchableOpacity

@@ -4,9 +4,8 @@ import ReactNativeModal from 'react-native-modal';
 import { dictionaryText } from '../core/strings/pickText';
 import { links } from '../platform/links';
 import { dialLink, type HelpLineCity } from './helpLineCities';
+import { POPUP_TIMINGS } from './Modal';
 import { sharedStyles as styles } from './sharedStyles';
-
-const TIMING_MS = 600;
 
 export interface HelpLineModalProps {
   isVisible: boolean;
@@ -27,10 +26,7 @@ export function HelpLineModal({ isVisible, citites, setIsVisible }: HelpLineModa
       backdropOpacity={0.7}
       animationIn="zoomInDown"
       animationOut="zoomOutUp"
-      animationInTiming={TIMING_MS}
-      animationOutTiming={TIMING_MS}
-      backdropTransitionInTiming={TIMING_MS}
-      backdropTransitionOutTiming={TIMING_MS}
+      {...POPUP_TIMINGS}
       onBackdropPress={() => setIsVisible(false)}>
       <View style={styles.cityBox} testID="helpLine.chooser">
         <Text style={styles.cityHeading}>{dictionaryText('selectCity')}</Text>

@@ -4,7 +4,13 @@ import ReactNativeModal, { type ModalProps as SheetProps } from 'react-native-mo
 
 type Animation = SheetProps['animationIn'];
 
-const TIMING_MS = 600;
+/** Entry, exit and both backdrop fades of the app's popups. */
+export const POPUP_TIMINGS = {
+  animationInTiming: 600,
+  animationOutTiming: 600,
+  backdropTransitionInTiming: 600,
+  backdropTransitionOutTiming: 600,
+} as const;
 
 export interface ModalProps {
   isVisible: boolean;
@@ -33,10 +39,7 @@ export function Modal({
       backdropOpacity={0.7}
       animationIn={animationIn || 'zoomInDown'}
       animationOut={animationOut || 'zoomOutUp'}
-      animationInTiming={TIMING_MS}
-      animationOutTiming={TIMING_MS}
-      backdropTransitionInTiming={TIMING_MS}
-      backdropTransitionOutTiming={TIMING_MS}
+      {...POPUP_TIMINGS}
       onBackdropPress={onBackdropPress}
       onBackButtonPress={onBackdropPress}>
       {/* Created afresh at each opening; gone as soon as the popup starts to close. */}

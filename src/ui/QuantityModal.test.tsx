@@ -322,6 +322,20 @@ describe('other sellers', () => {
     expect(screen.getByTestId('relatedSKUs.22')).toBeOnTheScreen();
   });
 
+  it.each<[string, number]>([
+    ['sold out', 1],
+    ['not available', 2],
+  ])('ignores an other seller that is %s, handing back the own SKU', async (_case, is_stock) => {
+    const unavailable = { ...other, is_stock };
+    const returnQty = await openSkuSheet({ relatedSKUs: [unavailable], itemQty: { qty: 2 } });
+    await fireEvent.press(screen.getByTestId('relatedSKUs.22'));
+    expect(api.requests).toEqual([]);
+    expect(screen.getByTestId('quantity.name')).toHaveTextContent('Tea 95g');
+    expect(countShown()).toBe('2');
+    await submit();
+    expect(returnQty).toHaveBeenCalledWith(sku(), 2, 11);
+  });
+
   it("opens again on the owner's own SKU", async () => {
     await openSkuSheet({ relatedSKUs: [other] });
     await pressOtherSeller();

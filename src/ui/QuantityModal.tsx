@@ -27,6 +27,7 @@ import { DashedLine, SpinnerLoading, global } from '../core/global';
 import { localizedText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { layoutDirection } from '../platform/layoutDirection';
+import { inStock } from './cartLineRules';
 import { dealDetailsStyles as styles } from './dealDetailsStyles';
 import { claimSheetGate, releaseSheetGate } from './openSheetGate';
 import { limitAlertText, minimumAlertText } from './quantityAlerts';
@@ -186,6 +187,10 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
   };
 
   const onPressSKU = async (sku: SkuRecord) => {
+    // Another seller's SKU enters the cart on the card's own terms: only while in stock.
+    if (!inStock(sku)) {
+      return;
+    }
     setCountValue(openingQuantity(sku));
     setSwitched(sku);
     setLoading(true);

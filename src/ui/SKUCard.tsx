@@ -13,6 +13,7 @@ import { cartActions, favoriteActions } from '../core/store/actions';
 import type { RootState } from '../core/store/rootReducer';
 import type { AppDispatch } from '../core/store/store';
 import {
+  inStock,
   lineFromRecord,
   lineOf,
   mergeSkuLine,
@@ -69,7 +70,7 @@ export function SKUCard(props: SKUCardProps) {
 
   useEffect(() => {
     // Opened from a push message; a sold-out SKU still never reaches the cart.
-    if (notification && item.is_stock === 0) {
+    if (notification && inStock(item)) {
       sheet.current?.showModal();
     }
     // Only the first display counts.
@@ -123,7 +124,7 @@ export function SKUCard(props: SKUCardProps) {
 
   const openSheet = async () => {
     await getRelatedSKUs();
-    if (item.is_stock === 0) {
+    if (inStock(item)) {
       sheet.current?.showModal();
     }
   };

@@ -3,6 +3,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../assets/images';
 import type { SkuRecord } from '../core/api/records';
 import { dictionaryText } from '../core/strings/pickText';
+import { inStock } from './cartLineRules';
 import { heartFilled, type FavoriteMark } from './favoriteRules';
 import { NewLabel } from './NewLabel';
 import { NotifyStockModal } from './NotifyStockModal';
@@ -29,7 +30,6 @@ export function SKUGridCard({
   testID,
 }: SKUGridCardProps) {
   const [notifySkuModal, setNotifySkuModal] = useState(false);
-  const inStock = item.is_stock === 0;
   const available = !item.is_stock;
   const soldOut = item.is_stock === 1;
   const filled = heartFilled(favriotes, item, ifFav);
@@ -95,7 +95,7 @@ export function SKUGridCard({
             </Text>
           ) : null}
         </View>
-        {inStock ? (
+        {inStock(item) ? (
           <Image
             source={images.cartOrg}
             style={styles.cartOrgPicture}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { SkuRecord } from '../core/api/records';
@@ -40,6 +41,25 @@ describe('SKUview', () => {
     expect(screen.getByTestId('sku.101')).toBeOnTheScreen();
     expect(screen.getByTestId('sku.105')).toBeOnTheScreen();
     expect(screen.queryByText('Search Products and Brands.')).not.toBeOnTheScreen();
+  });
+
+  it('fits two cards to a row, each close to half of it', async () => {
+    await renderGrid({ data: skus, clear: true });
+    const grid = screen.getByTestId('skuGrid');
+    // The share of the row a card takes: every percentage width between the card and the row.
+    let share = 1;
+    for (
+      let element = screen.getByTestId('sku.101').parent;
+      element && element !== grid;
+      element = element.parent
+    ) {
+      const { width } = StyleSheet.flatten(element.props.style) ?? {};
+      if (typeof width === 'string' && width.endsWith('%')) {
+        share *= parseFloat(width) / 100;
+      }
+    }
+    expect(share).toBeGreaterThan(0.4);
+    expect(share).toBeLessThanOrEqual(0.5);
   });
 
   it('hands a sold-out card’s SKU to notifySku once the retailer confirms', async () => {

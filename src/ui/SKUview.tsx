@@ -24,11 +24,10 @@ export function SKUview({ data, clear, notifySku }: SKUviewProps) {
         <Text
           style={styles.gridEmpty}>{`${dictionaryText(clear ? 'searchSku' : 'notSearch')}.`}</Text>
       ) : (
-        <View style={styles.grid}>
+        // Each card sizes itself to one of two columns of the wrapping row.
+        <View style={styles.grid} testID="skuGrid">
           {data.map(sku => (
-            <View key={sku.id} style={styles.gridCell}>
-              <SKUCard item={sku} notifySku={notifySku && (() => notifySku(sku))} />
-            </View>
+            <SKUCard key={sku.id} item={sku} notifySku={notifySku && (() => notifySku(sku))} />
           ))}
         </View>
       )}

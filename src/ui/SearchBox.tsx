@@ -1,14 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, TextInput, TouchableOpacity, View } from 'react-native';
-import type { ProfileRecord, SkuRecord } from '../core/api/records';
+import type { SkuRecord } from '../core/api/records';
 import { encryptKeys } from '../core/config/appState';
 import { colors, icons } from '../core/config/constants';
-import { SpinnerLoading, global } from '../core/global';
+import { SpinnerLoading } from '../core/global';
 import { CatalogService } from '../core/legacy/CatalogService';
 import { openRoute } from '../core/navigation/openRoute';
 import { localizedText } from '../core/strings/pickText';
 import { headerStyles as styles } from './headerStyles';
 import { SearchDropdown, type SearchDropdownHandle } from './SearchDropdown';
+import { storedProfile } from './storedProfile';
 
 /** The pause after the last change of the text before a search starts. */
 export const SEARCH_WAIT_MS = 1500;
@@ -49,13 +50,7 @@ export function SearchBox() {
     if (text === '') {
       return;
     }
-    let profile: ProfileRecord | null;
-    try {
-      profile = await global.getUserInfo();
-    } catch (error) {
-      console.log('cannot read the stored profile', error);
-      return;
-    }
+    const profile = await storedProfile();
     if (!profile) {
       return;
     }

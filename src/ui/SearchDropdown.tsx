@@ -1,5 +1,5 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Modal as ScreenLayer, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Modal as ScreenLayer, Pressable, View } from 'react-native';
 import type { SkuRecord } from '../core/api/records';
 import { localizedText } from '../core/strings/pickText';
 import { headerStyles as styles } from './headerStyles';
@@ -40,7 +40,7 @@ export function SearchDropdown({ searchResult, ref }: SearchDropdownProps) {
       <ScreenLayer transparent visible={open} animationType="fade" onRequestClose={close}>
         <View style={styles.dropdownLayer}>
           {/* A tap anywhere outside the list closes it. */}
-          <Pressable testID="search.outside" style={StyleSheet.absoluteFill} onPress={close} />
+          <Pressable testID="search.outside" style={styles.outside} onPress={close} />
           <View pointerEvents="none" style={[styles.dim, { top }]} />
           <View style={[styles.dropdown, { top }]} testID="search.dropdown">
             <FlatList

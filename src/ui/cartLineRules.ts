@@ -11,6 +11,11 @@ export function sameId(a: Id, b: Id): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
+/** In stock: `is_stock` 0. Sold out (1), any other value or none keeps a SKU out of the cart. */
+export function inStock(record: { is_stock?: number | null }): boolean {
+  return record.is_stock === 0;
+}
+
 /** What the card shows and hands to its sheet: a record, or in the cart a cart line. */
 export type CardRecord = SkuRecord | CartSkuLine;
 

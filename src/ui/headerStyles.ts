@@ -30,6 +30,16 @@ export const headerStyles = StyleSheet.create({
   searchIcon: { width: W / 20, height: W / 20 },
 
   dropdownLayer: { flex: 1 },
+  // An invisible touch catcher: the browser's focus ring would frame the whole screen.
+  outside: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   dim: {
     position: 'absolute',
     left: 0,

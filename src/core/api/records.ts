@@ -33,12 +33,12 @@ export interface LatLng {
 /** The signed-in retailer, stored whole as "@PROFILE_DATA". */
 export interface ProfileRecord {
   /** Sent with analytics events only. */
-  id: number;
+  id?: number | null;
   /** Put into request paths. */
   user_id: number;
-  name: string;
+  name?: string | null;
   mobile: string;
-  store_name: string;
+  store_name?: string | null;
   city?: string | null;
   /** 1 Karachi, 2 Lahore. */
   city_id: number;
@@ -152,8 +152,8 @@ export type ProductRecord = CatalogueFields;
 
 /** The body of the credit query, built from the stored profile. */
 export interface CreditQuery {
-  cnic: string;
-  loan_id: number | string;
+  cnic: string | null | undefined;
+  loan_id: number | string | null | undefined;
 }
 
 /** The data of the credit query, stored as "@CREDIT_DATA"; figures may come as numeric text. */

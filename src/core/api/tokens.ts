@@ -34,10 +34,11 @@ export async function setToken(pair: TokenPair | null | undefined): Promise<void
   await secureStorage.setItem(ACCESS_TOKEN_KEY, token);
 }
 
-/** Removes both tokens, as logging out and clearing the storage must. */
+/** Removes both tokens, the refresh token first, as logging out and clearing the storage must. */
 export async function clearTokens(): Promise<void> {
-  await Promise.all([
-    secureStorage.removeItem(ACCESS_TOKEN_KEY),
-    secureStorage.removeItem(REFRESH_TOKEN_KEY),
-  ]);
+  try {
+    await secureStorage.removeItem(REFRESH_TOKEN_KEY);
+  } finally {
+    await secureStorage.removeItem(ACCESS_TOKEN_KEY);
+  }
 }

@@ -40,12 +40,16 @@ afterEach(() => {
 });
 
 describe('getCredit', () => {
-  it('sends the stored profile as the credit query with the access token', async () => {
+  it.each<[string, object, object]>([
+    ['a profile with its credit line', PROFILE, { cnic: '4210112345671', loan_id: 9001 }],
+    ['a profile before any application', { id: 102, cnic_number: null }, { cnic: null }],
+  ])('sends %s as the credit query with the access token', async (_, profile, query) => {
+    await AsyncStorage.setItem('@PROFILE_DATA', JSON.stringify(profile));
     api.answer(() => ({ status: 200, body: { status: true, data: FIGURES } }));
     await getCredit();
     const [request] = api.requests;
     expect([request.method, request.url]).toEqual(['POST', '/retailer/payment/finja-credit']);
-    expect(JSON.parse(request.body)).toEqual({ cnic: '4210112345671', loan_id: 9001 });
+    expect(JSON.parse(request.body)).toStrictEqual(query);
     expect(request.headers.authorization).toBe('Bearer access-1');
   });
 

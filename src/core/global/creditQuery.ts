@@ -16,9 +16,10 @@ export async function getCredit(): Promise<ApiResponse<CreditData> | undefined> 
     if (!profile) {
       return undefined;
     }
+    // The profile's values as they are: one it lacks is left out of the JSON text.
     const answer = await creditApi.getCredit({
-      cnic: profile.cnic_number ?? '',
-      loan_id: profile.loan_id ?? '',
+      cnic: profile.cnic_number,
+      loan_id: profile.loan_id,
     });
     if (!answer) {
       return undefined;

@@ -80,7 +80,7 @@ describe('checkLocationPermission', () => {
       await settle();
       const alert = alertsFake.last();
       expect([alert?.title, alert?.message]).toEqual(['', text]);
-      expect(alert?.options?.cancelable).not.toBe(false);
+      expect(alert?.options?.cancelable).toBe(true);
       expect(geolocationFake.requests).toEqual([]);
       alertsFake.press('Allow');
       await settle();

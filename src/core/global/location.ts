@@ -18,14 +18,21 @@ export function getCurrentLocation(): Promise<PositionFix> {
 }
 
 function askForSettings(): void {
-  alerts.showAlert('', dictionaryText('allowLoc'), [
-    {
-      text: 'Allow',
-      onPress: () => {
-        permissions.openSettings().catch(() => console.warn('cannot open settings'));
+  // A tap outside lets the retailer go on without location; the phone's alerts stay
+  // open unless told otherwise.
+  alerts.showAlert(
+    '',
+    dictionaryText('allowLoc'),
+    [
+      {
+        text: 'Allow',
+        onPress: () => {
+          permissions.openSettings().catch(() => console.warn('cannot open settings'));
+        },
       },
-    },
-  ]);
+    ],
+    { cancelable: true },
+  );
 }
 
 /**

@@ -11,89 +11,45 @@ import { pathSegment } from '../api/pathSegment';
 import { base_url } from '../config/constants';
 import { ApiService } from './ApiService';
 import type { CityRecord, LocationRequest } from './legacyRecords';
-import { accessToken, serviceAddress } from './serviceAddress';
+import { withAccessToken } from './serviceAddress';
 
 type Id = number | string;
 
 export const CatalogService = {
-  async requestLocation({ latlng }: LocationRequest) {
-    return ApiService.postAPICall(
-      await serviceAddress('user/request-location'),
-      { latlng },
-      await accessToken(),
-    );
-  },
+  requestLocation: async ({ latlng }: LocationRequest) =>
+    withAccessToken.post('user/request-location', { latlng }),
 
   /**
    * Asks the search server; the query is one path segment, so a "/" or "?" the retailer
    * typed stays part of it. The user and city ids are the last two segments.
    */
-  searchItem(query: string, userId: Id, cityId: Id) {
-    return ApiService.searchAPICall<SkuRecord>(
+  searchItem: async (query: string, userId: Id, cityId: Id) =>
+    ApiService.searchAPICall<SkuRecord>(
       `${base_url.searchUrl}${pathSegment(query)}/${pathSegment(userId)}/${pathSegment(cityId)}`,
-    );
-  },
+    ),
 
-  async productList({ offset }: { offset: number }) {
-    return ApiService.getAPICall<ProductRecord[]>(
-      await serviceAddress(`product?offset=${offset}`),
-      await accessToken(),
-    );
-  },
+  productList: async ({ offset }: { offset: number }) =>
+    withAccessToken.get<ProductRecord[]>(`product?offset=${offset}`),
 
-  async callSupport() {
-    return ApiService.getAPICall<CityRecord[]>(await serviceAddress('city'), await accessToken());
-  },
+  callSupport: async () => withAccessToken.get<CityRecord[]>('city'),
 
   /** The paging data of the callers is not sent. */
-  async categoriesList(_paging?: unknown) {
-    return ApiService.getAPICall<CategoryRecord[]>(
-      await serviceAddress('category'),
-      await accessToken(),
-    );
-  },
+  categoriesList: async (_paging?: unknown) => withAccessToken.get<CategoryRecord[]>('category'),
 
-  async brandsList({ offset }: { offset: number }) {
-    return ApiService.getAPICall<BrandRecord[]>(
-      await serviceAddress(`brand?offset=${offset}`),
-      await accessToken(),
-    );
-  },
+  brandsList: async ({ offset }: { offset: number }) =>
+    withAccessToken.get<BrandRecord[]>(`brand?offset=${offset}`),
 
-  async categoriesProducts(categoryId: Id) {
-    return ApiService.getAPICall<ProductRecord[]>(
-      await serviceAddress(`product/category/${pathSegment(categoryId)}`),
-      await accessToken(),
-    );
-  },
+  categoriesProducts: async (categoryId: Id) =>
+    withAccessToken.get<ProductRecord[]>(`product/category/${pathSegment(categoryId)}`),
 
-  async brandsProducts(brandId: Id) {
-    return ApiService.getAPICall<ProductRecord[]>(
-      await serviceAddress(`product/brand/${pathSegment(brandId)}`),
-      await accessToken(),
-    );
-  },
+  brandsProducts: async (brandId: Id) =>
+    withAccessToken.get<ProductRecord[]>(`product/brand/${pathSegment(brandId)}`),
 
-  async bannerList() {
-    return ApiService.getAPICall<BannerRecord[]>(
-      await serviceAddress('banner'),
-      await accessToken(),
-    );
-  },
+  bannerList: async () => withAccessToken.get<BannerRecord[]>('banner'),
 
   /** Delivered orders still waiting for a rating. */
-  async getFeedback() {
-    return ApiService.getAPICall<DeliveredOrderRecord[]>(
-      await serviceAddress('order/deliver'),
-      await accessToken(),
-    );
-  },
+  getFeedback: async () => withAccessToken.get<DeliveredOrderRecord[]>('order/deliver'),
 
-  async sendFeedback({ orders, rate, comments }: OrderFeedbackRequest) {
-    return ApiService.postAPICall(
-      await serviceAddress('order/feedback'),
-      { orders, rate, comments },
-      await accessToken(),
-    );
-  },
+  sendFeedback: async ({ orders, rate, comments }: OrderFeedbackRequest) =>
+    withAccessToken.post('order/feedback', { orders, rate, comments }),
 };

@@ -1,27 +1,13 @@
-import { ApiService } from './ApiService';
 import type { NotificationPage } from './legacyRecords';
-import { accessToken, serviceAddress } from './serviceAddress';
+import { withAccessToken } from './serviceAddress';
 
 export const NotificationService = {
-  async notificationList({ offset }: { offset: number }) {
-    return ApiService.getAPICall<NotificationPage>(
-      await serviceAddress(`notification?offset=${offset}`),
-      await accessToken(),
-    );
-  },
+  notificationList: async ({ offset }: { offset: number }) =>
+    withAccessToken.get<NotificationPage>(`notification?offset=${offset}`),
 
-  async notificationByType({ type }: { type: number }) {
-    return ApiService.getAPICall<NotificationPage>(
-      await serviceAddress(`notification?type=${type}`),
-      await accessToken(),
-    );
-  },
+  notificationByType: async ({ type }: { type: number }) =>
+    withAccessToken.get<NotificationPage>(`notification?type=${type}`),
 
-  async deleteNotification({ ids }: { ids: number[] }) {
-    return ApiService.putAPICall(
-      await serviceAddress('notification/delete/'),
-      await accessToken(),
-      { ids },
-    );
-  },
+  deleteNotification: async ({ ids }: { ids: number[] }) =>
+    withAccessToken.put('notification/delete/', { ids }),
 };

@@ -12,7 +12,7 @@ import type {
   PlacedOrder,
   ServerCartRecord,
 } from './legacyRecords';
-import { accessToken, serviceAddress } from './serviceAddress';
+import { accessToken, serviceAddress, withAccessToken } from './serviceAddress';
 
 type Id = number | string;
 
@@ -27,114 +27,51 @@ async function calendarAddress(): Promise<string> {
 }
 
 export const OrderService = {
-  async getOrderHistory({ offset }: { offset: number }) {
-    return ApiService.getAPICall<OrderSummaryRecord[]>(
-      await serviceAddress(`order?offset=${offset}`),
-      await accessToken(),
-    );
-  },
+  getOrderHistory: async ({ offset }: { offset: number }) =>
+    withAccessToken.get<OrderSummaryRecord[]>(`order?offset=${offset}`),
 
-  async getOrderDetails(orderId: Id) {
-    return ApiService.getAPICall<OrderDetailRecord>(
-      await serviceAddress(`order/${pathSegment(orderId)}`),
-      await accessToken(),
-    );
-  },
+  getOrderDetails: async (orderId: Id) =>
+    withAccessToken.get<OrderDetailRecord>(`order/${pathSegment(orderId)}`),
 
-  async cancelOrder(orderId: Id, body: { status: 6 }) {
-    return ApiService.putAPICall(
-      await serviceAddress(`order/${pathSegment(orderId)}`),
-      await accessToken(),
-      body,
-    );
-  },
+  cancelOrder: async (orderId: Id, body: { status: 6 }) =>
+    withAccessToken.put(`order/${pathSegment(orderId)}`, body),
 
-  async requestSKU({ type, message }: { type: 1; message: string }) {
-    return ApiService.postAPICall(
-      await serviceAddress('support'),
-      { type, message },
-      await accessToken(),
-    );
-  },
+  requestSKU: async ({ type, message }: { type: 1; message: string }) =>
+    withAccessToken.post('support', { type, message }),
 
   /** The paging data of the callers is not sent: the server answers every deal. */
-  async getDeals(_paging?: unknown) {
-    return ApiService.getAPICall<DealRecord[]>(await serviceAddress('deal'), await accessToken());
-  },
+  getDeals: async (_paging?: unknown) => withAccessToken.get<DealRecord[]>('deal'),
 
-  async addToCart(line: { sku_id: number; qty: number } | { deal_id: number; qty: number }) {
-    return ApiService.postAPICall<ServerCartRecord>(
-      await serviceAddress('cart'),
-      line,
-      await accessToken(),
-    );
-  },
+  addToCart: async (line: { sku_id: number; qty: number } | { deal_id: number; qty: number }) =>
+    withAccessToken.post<ServerCartRecord>('cart', line),
 
   /** `offset` is the page size and `pageNo` counts from 1. */
-  async getProductSKUs(productId: Id, { offset, pageNo }: { offset: number; pageNo: number }) {
-    return ApiService.getAPICall<SkuRecord[]>(
-      await serviceAddress(
-        `product/sku/${pathSegment(productId)}/v2?offset=${offset}&page=${pageNo}`,
-      ),
-      await accessToken(),
-    );
-  },
+  getProductSKUs: async (productId: Id, { offset, pageNo }: { offset: number; pageNo: number }) =>
+    withAccessToken.get<SkuRecord[]>(
+      `product/sku/${pathSegment(productId)}/v2?offset=${offset}&page=${pageNo}`,
+    ),
 
-  async getCartItems() {
-    return ApiService.getAPICall<ServerCartRecord>(
-      await serviceAddress('cart/v2'),
-      await accessToken(),
-    );
-  },
+  getCartItems: async () => withAccessToken.get<ServerCartRecord>('cart/v2'),
 
   /** The delivery dates of the stored profile's city; rejects before sending when no profile is stored. */
-  async getFutureDatesOfDelivery() {
-    const address = await calendarAddress();
-    return ApiService.getAPICall<string[]>(address, await accessToken());
-  },
+  getFutureDatesOfDelivery: async () =>
+    ApiService.getAPICall<string[]>(await calendarAddress(), await accessToken()),
 
-  async addPromoCode(coupon: CouponRequest) {
-    return ApiService.postAPICall<CouponResult>(
-      await serviceAddress('coupon'),
-      coupon,
-      await accessToken(),
-    );
-  },
+  addPromoCode: async (coupon: CouponRequest) =>
+    withAccessToken.post<CouponResult>('coupon', coupon),
 
-  async addAgentReferralCode({ agentRefCode }: { agentRefCode: string }) {
-    return ApiService.postAPICall(
-      await serviceAddress('order/checkAgentCode'),
-      { agentRefCode },
-      await accessToken(),
-    );
-  },
+  addAgentReferralCode: async ({ agentRefCode }: { agentRefCode: string }) =>
+    withAccessToken.post('order/checkAgentCode', { agentRefCode }),
 
   /** A refusal for short stock carries the short SKUs (`OosSkuEntry`) as its `data`. */
-  async placeOrder(order: OrderRequest) {
-    return ApiService.postAPICall<PlacedOrder>(
-      await serviceAddress('order'),
-      order,
-      await accessToken(),
-    );
-  },
+  placeOrder: async (order: OrderRequest) => withAccessToken.post<PlacedOrder>('order', order),
 
-  async deleteCart() {
-    return ApiService.deleteAPICall(await serviceAddress('cart'), await accessToken());
-  },
+  deleteCart: async () => withAccessToken.delete('cart'),
 
-  async orderMessage(orderId: Id) {
-    return ApiService.getAPICall<DeliveryMessageRecord>(
-      await serviceAddress(`order/delivery-msg/${pathSegment(orderId)}`),
-      await accessToken(),
-    );
-  },
+  orderMessage: async (orderId: Id) =>
+    withAccessToken.get<DeliveryMessageRecord>(`order/delivery-msg/${pathSegment(orderId)}`),
 
   /** Asks to be told when the SKU is back in stock. */
-  async notifySku({ sku_id }: { sku_id: number }) {
-    return ApiService.postAPICall(
-      await serviceAddress('product/remind-stock'),
-      { sku_id },
-      await accessToken(),
-    );
-  },
+  notifySku: async ({ sku_id }: { sku_id: number }) =>
+    withAccessToken.post('product/remind-stock', { sku_id }),
 };

@@ -12,7 +12,7 @@ import { STORED_CART_KEY } from '../store/rootReducer';
 import { store } from '../store/store';
 import { ApiService, isLegacyOffline, type LegacyOffline } from './ApiService';
 import type { ProfileUpdateRequest } from './legacyRecords';
-import { accessToken, serviceAddress } from './serviceAddress';
+import { serviceAddress, withAccessToken } from './serviceAddress';
 
 const PUSH_TOKEN_KEY = '@FCMToken';
 const OTP_REQUEST_TIMEOUT_MS = 60000;
@@ -89,10 +89,9 @@ export const UserService = {
 
   /** Rejects with the refusal's message text ("" without one), or no value after a failed transport. */
   async updateProfile(body: ProfileUpdateRequest) {
-    const address = await serviceAddress('user');
-    return ApiService.putAPICall<ProfileRecord>(address, await accessToken(), body).catch(reason =>
-      Promise.reject(profileUpdateRejection(reason)),
-    );
+    return withAccessToken
+      .put<ProfileRecord>('user', body)
+      .catch(reason => Promise.reject(profileUpdateRejection(reason)));
   },
 
   async checkReferalCode({ ref_code }: { ref_code: string }) {
@@ -104,18 +103,11 @@ export const UserService = {
   },
 
   async getUserData() {
-    return ApiService.getAPICall<ProfileRecord>(
-      await serviceAddress('user/profile'),
-      await accessToken(),
-    );
+    return withAccessToken.get<ProfileRecord>('user/profile');
   },
 
   async changePassword({ old_password, password }: { old_password: string; password: string }) {
-    return ApiService.postAPICall(
-      await serviceAddress('user/check-password'),
-      { old_password, password },
-      await accessToken(),
-    );
+    return withAccessToken.post('user/check-password', { old_password, password });
   },
 
   /** Stores the refresh token, then the access token. */

@@ -604,8 +604,15 @@ describe('UserService.logout', () => {
 
   it('clears the session, then shows the phone entry, then posts with exactly the given headers', async () => {
     const { navigation, seen } = recordingNavigation();
+    const removals = jest.mocked(AsyncStorage.removeItem).mock.calls.length;
     await UserService.logout(navigation, `${api.address}${LOGOUT}`, HEADERS);
 
+    expect(
+      jest
+        .mocked(AsyncStorage.removeItem)
+        .mock.calls.slice(removals)
+        .map(([key]) => key),
+    ).toEqual(['@PROFILE_DATA', '@FCMToken', '@REFRESH_TOKEN', '@AUTH_TOKEN', 'persist:root']);
     expect(seen).toHaveLength(1);
     expect(seen[0].route.slice(0, 2)).toEqual(['Auth', { screen: 'phone' }]);
     expect(seen[0].requestsSent).toBe(0);

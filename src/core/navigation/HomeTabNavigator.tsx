@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Keyboard, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { images } from '../../assets/images';
 import { HomeContainer } from '../../catalogue/HomeContainer';
@@ -54,6 +55,13 @@ const homeTabs: TabEntry[] = [
 const Tab = createBottomTabNavigator();
 const ICON_SIZE = SCREEN_WIDTH / 18;
 const DOT_SIZE = SCREEN_WIDTH / 40;
+const LABEL_SIZE = SCREEN_WIDTH / 30;
+// Urdu letters reach well above and below a Latin line: a line this tall keeps them whole.
+const LABEL_LINE_HEIGHT = Math.ceil(LABEL_SIZE * 2);
+// The tab's own padding above and below its icon and label, and the bar's top border.
+const TAB_PADDING = 5;
+const TAB_BAR_CONTENT_HEIGHT =
+  2 * TAB_PADDING + ICON_SIZE + LABEL_LINE_HEIGHT + StyleSheet.hairlineWidth;
 
 function TabIcon({ tab, focused, withDot }: { tab: TabEntry; focused: boolean; withDot: boolean }) {
   return (
@@ -76,11 +84,17 @@ function tabIconOf(tab: TabEntry, withDot: boolean) {
 
 export function HomeTabNavigator() {
   const cart = useSelector((state: RootState) => state.cart);
+  const { bottom } = useSafeAreaInsets();
   // Any change of the cart draws the bar again, and a drawing closes the keyboard.
   Keyboard.dismiss();
   const cartDot = showsCartDot(cart);
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + bottom },
+        tabBarIconStyle: styles.icon,
+      }}>
       {homeTabs.map(tab => (
         <Tab.Screen
           key={tab.name}
@@ -102,7 +116,7 @@ export function HomeTabNavigator() {
 
 const styles = StyleSheet.create({
   icon: { width: ICON_SIZE, height: ICON_SIZE },
-  label: { fontSize: SCREEN_WIDTH / 30 },
+  label: { fontSize: LABEL_SIZE, lineHeight: LABEL_LINE_HEIGHT },
   dot: {
     position: 'absolute',
     top: 0,

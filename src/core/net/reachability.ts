@@ -23,7 +23,13 @@ function isReachable(state: Pick<NetInfoState, 'isConnected' | 'isInternetReacha
   return state.isConnected === true && state.isInternetReachable !== false;
 }
 
-/** Asks the platform once whether requests can go out now. */
+/**
+ * Asks the platform once whether requests can go out now. This reads the state the probe
+ * last found rather than probing afresh: `NetInfo.refresh()` restarts the probe and answers
+ * before it ends (an unreachable state then reads "not yet probed"), and waiting for a probe
+ * would put a second request before every call. A server that has gone away between probes
+ * shows up as a request without a reply.
+ */
 export async function isOnline(): Promise<boolean> {
   configureOnce();
   return isReachable(await NetInfo.fetch());

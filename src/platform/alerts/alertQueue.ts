@@ -27,7 +27,8 @@ export function createAlertQueue() {
           title,
           message,
           buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
-          cancelable: options?.cancelable ?? true,
+          // As on the phone: only an alert that asks for it goes away at a tap outside.
+          cancelable: options?.cancelable ?? false,
         },
       ];
       publish();

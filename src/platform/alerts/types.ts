@@ -7,7 +7,7 @@ export interface AlertButton {
 }
 
 export interface AlertOptions {
-  /** Whether a tap outside (or back) dismisses the alert; the phone's default is true. */
+  /** Whether a tap outside (or back) dismisses the alert; the phone's default is false. */
   cancelable?: boolean;
 }
 

@@ -1,12 +1,12 @@
 import type { Geocoding } from './types';
 
-export type { Geocoding } from './types';
-
 type Answer = { address: string } | { error: Error };
+
+const DEFAULT_ANSWER: Answer = { address: 'Shop 12, Saddar, Karachi, Pakistan' };
 
 /** Answers with the address a test sets (or fails) and records the positions asked about. */
 export const geocodingFake = {
-  answer: { address: 'Shop 12, Saddar, Karachi, Pakistan' } as Answer,
+  answer: DEFAULT_ANSWER as Answer,
   requests: [] as { latitude: number; longitude: number }[],
   answerWith(address: string) {
     geocodingFake.answer = { address };
@@ -15,7 +15,7 @@ export const geocodingFake = {
     geocodingFake.answer = { error: new Error('geocoding failed') };
   },
   reset() {
-    geocodingFake.answer = { address: 'Shop 12, Saddar, Karachi, Pakistan' };
+    geocodingFake.answer = DEFAULT_ANSWER;
     geocodingFake.requests = [];
   },
 };

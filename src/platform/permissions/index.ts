@@ -1,25 +1,25 @@
-import { Linking, PermissionsAndroid } from 'react-native';
-import type { PermissionStatus, Permissions } from './types';
+import notifee, { AuthorizationStatus, type NotificationSettings } from '@notifee/react-native';
+import { Linking } from 'react-native';
+import type { NotificationOption, PermissionStatus, Permissions } from './types';
 
 export type { NotificationOption, PermissionStatus } from './types';
 
-const NOTIFICATIONS = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
-
-function statusOf(result: string): PermissionStatus {
-  if (result === PermissionsAndroid.RESULTS.GRANTED) {
-    return 'granted';
-  }
-  return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+// Asked through the notification library, which also answers on Android before 13, where
+// notifications need no runtime permission and are on unless the user turned them off.
+function statusOf({ authorizationStatus }: NotificationSettings): PermissionStatus {
+  return authorizationStatus === AuthorizationStatus.AUTHORIZED ||
+    authorizationStatus === AuthorizationStatus.PROVISIONAL
+    ? 'granted'
+    : 'denied';
 }
 
+const optionsOf = (options: NotificationOption[]) =>
+  Object.fromEntries(options.map(option => [option, true]));
+
 export const permissions: Permissions = {
-  async checkNotifications() {
-    const granted = await PermissionsAndroid.check(NOTIFICATIONS);
-    return { status: granted ? 'granted' : 'denied' };
-  },
-  // Android asks for notifications as a whole; the options only matter to other systems.
-  async requestNotifications() {
-    return { status: statusOf(await PermissionsAndroid.request(NOTIFICATIONS)) };
-  },
+  checkNotifications: async () => ({ status: statusOf(await notifee.getNotificationSettings()) }),
+  requestNotifications: async options => ({
+    status: statusOf(await notifee.requestPermission(optionsOf(options))),
+  }),
   openSettings: () => Linking.openSettings(),
 };
