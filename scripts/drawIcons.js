@@ -926,6 +926,26 @@ const bannerDecor = [
 
 const DEEP_ORANGE = '#C9471B';
 
+// The launch picture, stretched over the whole screen while the splash gate runs.
+const SPLASH_WIDTH = 360;
+const SPLASH_HEIGHT = 640;
+const splash = [
+  paint(ORANGE, rect(0, 0, SPLASH_WIDTH, SPLASH_HEIGHT)),
+  paint(WHITE, rect(110, 250, 140, 140, 32)),
+  paint(
+    ORANGE,
+    line(150, 278, 150, 362, 18),
+    line(208, 278, 158, 324, 18),
+    line(166, 314, 208, 362, 18),
+  ),
+];
+
+function writeSplash(file, ops) {
+  const png = new PNG({ width: SPLASH_WIDTH, height: SPLASH_HEIGHT });
+  png.data = render(SPLASH_WIDTH, SPLASH_HEIGHT, SPLASH_WIDTH, ops);
+  fs.writeFileSync(path.join(OUT_DIR, file), PNG.sync.write(png, { colorType: 6 }));
+}
+
 const banners = {
   'productImage.jpg': [
     ...bannerDecor,
@@ -980,6 +1000,7 @@ function main() {
   for (const [file, ops] of Object.entries(banners)) {
     writeJpg(file, ops, gradient);
   }
+  writeSplash('splash.png', splash);
 }
 
 main();

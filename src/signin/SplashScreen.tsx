@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { AppState, Image, StyleSheet, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { encryptKeys } from '../core/config/appState';
-import { colors, icons } from '../core/config/constants';
+import { images } from '../assets/images';
+import { colors } from '../core/config/constants';
 import { global } from '../core/global';
 import { ForceUpdataPopUp } from '../ui/ForceUpdataPopUp';
 import { leaveSignIn } from './leaveSignIn';
@@ -98,18 +99,13 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
 
   return (
     <View style={styles.screen} testID="splash">
-      <Image source={icons.kolvenaLogoOrange} style={styles.logo} resizeMode="contain" />
+      <Image source={images.splash} style={styles.picture} resizeMode="stretch" />
       <ForceUpdataPopUp visible={popupModalVisible} updateUrl={googlePlayStoreUrl} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.white,
-  },
-  logo: { width: 160, height: 160 },
+  screen: { flex: 1, backgroundColor: colors.white },
+  picture: { width: '100%', height: '100%' },
 });

@@ -24,8 +24,15 @@ export const sharedStyles = StyleSheet.create({
   fieldTitle: { color: colors.black, fontSize: W / 28, fontWeight: 'normal' },
   fieldInputRow: { flexDirection: 'row', alignItems: 'center' },
   fieldInputRowReversed: { flexDirection: 'row-reverse' },
-  fieldPrefix: { color: colors.textGrey, fontSize: W / 28 },
-  fieldInput: { width: '90%', color: colors.textGrey, fontSize: W / 28, paddingHorizontal: 0 },
+  // The prefix keeps its one line; the number's input gives way beside it.
+  fieldPrefix: { color: colors.textGrey, fontSize: W / 28, flexShrink: 0 },
+  fieldInput: {
+    width: '90%',
+    flexShrink: 1,
+    color: colors.textGrey,
+    fontSize: W / 28,
+    paddingHorizontal: 0,
+  },
   fieldInputWithToggle: { width: '87%', marginEnd: '3%' },
   fieldToggle: { width: W / 18, height: W / 18 },
   fieldError: { color: '#F36533', fontSize: W / 39, minHeight: W / 30 },

@@ -57,6 +57,7 @@ import selectedHeart from './selected-heart.png';
 import showPassword from './showPassword.png';
 import storeIcon from './storeIcon.png';
 import termsAndConditions from './terms-and-conditions.jpg';
+import splash from './splash.png';
 import unselectedHeart from './unselected-heart.png';
 import walletBlueIcon from './wallet-blue-icon.png';
 import walletGreenIcon from './wallet-green-icon.png';
@@ -65,6 +66,7 @@ import walletGreyIcon from './wallet-grey-icon.png';
 // Drawn by scripts/drawIcons.js.
 export const images = {
   kolvenaLogoOrange,
+  splash,
   menu,
   menuColored,
   emailIcon,
