@@ -19,7 +19,8 @@ import { dialLink } from '../ui/helpLineCities';
 import { Map } from '../ui/Map';
 import type { MapRegionInput } from '../ui/mapRegion';
 import { mirrorInRTL } from '../ui/mirrorInRTL';
-import { Modal } from '../ui/Modal';
+import ReactNativeModal from 'react-native-modal';
+import { POPUP_TIMINGS } from '../ui/Modal';
 import { TextInputContainer } from '../ui/TextInputContainer';
 import { TouchableButton } from '../ui/TouchableButton';
 import { buildRegisterRequest, cityOfAddress, type CityName } from './registerRequest';
@@ -257,7 +258,14 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
           />
         </View>
       </SignUpScroll>
-      <Modal isVisible={registeredMobile !== null}>
+      {/* Lighter than the app's popups, and with no way to close it but a verified code. */}
+      <ReactNativeModal
+        isVisible={registeredMobile !== null}
+        backdropColor="#000"
+        backdropOpacity={0.6}
+        animationIn="zoomIn"
+        animationOut="zoomOut"
+        {...POPUP_TIMINGS}>
         <View style={styles.otpWindow} testID="signUpComplete.otp">
           <Image source={icons.kolvenaLogoOrange} resizeMode="contain" style={styles.otpLogo} />
           <TextInput
@@ -288,7 +296,7 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
             <Text style={styles.otpResend}>{localizedText('resend')}</Text>
           </TouchableOpacity>
         </View>
-      </Modal>
+      </ReactNativeModal>
       <SpinnerLoading visible={loading} color={colors.primaryColor} />
     </View>
   );
