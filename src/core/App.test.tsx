@@ -20,6 +20,14 @@ describe('App', () => {
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
   });
 
+  it('starts the crash reporter once, with the configured address', async () => {
+    const { crashReportingFake } = require('../platform/crashReporting/fake');
+    const { settings } = require('./config/settings');
+    const { App } = require('./App') as typeof import('./App');
+    await render(<App />);
+    expect(crashReportingFake.startedWith).toEqual([settings.crashReporterDsn]);
+  });
+
   it('holds the 38 root routes in order, sign-in first', () => {
     // Loaded here, not above: the screens load the store, whose cart read the first test awaits.
     const { rootRoutes } =

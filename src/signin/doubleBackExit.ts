@@ -1,4 +1,4 @@
-export const EXIT_WINDOW_MS = 5000;
+const EXIT_WINDOW_MS = 5000;
 
 /**
  * The back button of a screen that closes the app: the first press warns, a second

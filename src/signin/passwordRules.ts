@@ -1,5 +1,5 @@
 /** The one length rule every password form applies. */
-export const MIN_PASSWORD_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 6;
 
 export function passwordTooShort(password: string): boolean {
   return password.length < MIN_PASSWORD_LENGTH;

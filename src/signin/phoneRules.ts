@@ -6,9 +6,9 @@ export const COUNTRY_CODE = '+92';
 export const PHONE_LENGTH = 10;
 
 /** The check's refusal of a retailer whose account waits for approval, word for word. */
-export const UNDER_REVIEW_MESSAGE = 'Your account is being verified';
+const UNDER_REVIEW_MESSAGE = 'Your account is being verified';
 /** `type` of the check's `error` when no account exists for the number. */
-export const NO_ACCOUNT_ERROR_TYPE = 2;
+const NO_ACCOUNT_ERROR_TYPE = 2;
 
 /**
  * The first failing rule of a typed number, as the key of its message; null when the

@@ -9,7 +9,7 @@ import { layoutDirection } from '../platform/layoutDirection';
 import { HOME_TABS, ONBOARDING_SLIDES, type SignedInRoute } from './leaveSignIn';
 
 export const LANGUAGE_KEY = '@SET_LANGAUGE_KEY';
-export const ON_BOARDING_KEY = '@ON_BOARDING';
+const ON_BOARDING_KEY = '@ON_BOARDING';
 export const ROUTING_DELAY_MS = 1000;
 
 export type UpdateCheck =
@@ -63,7 +63,7 @@ export async function applyStoredLanguage(): Promise<void> {
 export type SplashTarget = { name: 'phone' } | SignedInRoute;
 
 /** Without a login the phone entry; with one the home tabs, or the first-run slides until done. */
-export function splashTarget(accessToken: string | null, onBoarding: string | null): SplashTarget {
+function splashTarget(accessToken: string | null, onBoarding: string | null): SplashTarget {
   if (!accessToken) {
     return { name: 'phone' };
   }

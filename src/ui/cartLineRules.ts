@@ -4,7 +4,7 @@ import { openingQuantity } from '../core/api/skuQuantity';
 type Id = number | string | null | undefined;
 
 /** The highest quantity a line reaches when a count is merged into it outside the cart. */
-export const CART_LINE_CAP = 999;
+const CART_LINE_CAP = 999;
 
 /** Ids compare as values: a number and the same number as text are the same SKU. */
 export function sameId(a: Id, b: Id): boolean {

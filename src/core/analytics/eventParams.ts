@@ -21,7 +21,7 @@ export type EventParams = {
 };
 
 /** "March 10th 2024, 5:07:09 pm": the local time, always in English. */
-export function eventTime(now: Date): string {
+function eventTime(now: Date): string {
   return dayjs(now).locale('en').format('MMMM Do YYYY, h:mm:ss a');
 }
 

@@ -6,8 +6,8 @@ import { isRequestTimeout, type RequestTimeout } from '../api/requestTimeout';
 import { Constants } from '../config/appState';
 import { isNewerVersion } from '../config/versionCompare';
 
-export const FORCE_UPDATE_VERSION_KEY = '@FORCE_UPDATE_VERSION';
-export const FORCE_UPDATE_URL_KEY = '@FORCE_UPDATE_URl';
+const FORCE_UPDATE_VERSION_KEY = '@FORCE_UPDATE_VERSION';
+const FORCE_UPDATE_URL_KEY = '@FORCE_UPDATE_URl';
 
 /** What stands in for the version answer when none could be had: it has no `status`. */
 export type AppVersionFailure = RequestTimeout | Error;

@@ -4,7 +4,7 @@ import { Constants } from '../config/appState';
 export type LanguageHeader = 'lang' | 'LANG';
 
 /** "ur" while the older record's language index is 1 (the number or the stored text). */
-export function legacyLanguage(): 'ur' | 'en' {
+function legacyLanguage(): 'ur' | 'en' {
   return String(Constants.languageKey) === '1' ? 'ur' : 'en';
 }
 

@@ -13,7 +13,7 @@ export interface CartState {
   redirect: unknown;
 }
 
-export const initialCartState: CartState = {
+const initialCartState: CartState = {
   cartData: [],
   deals: [],
   skus: [],
