@@ -1,7 +1,8 @@
 import React, { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { FlatList, Modal as ScreenLayer, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 import type { SkuRecord } from '../core/api/records';
 import { localizedText } from '../core/strings/pickText';
+import { Overlay } from '../platform/overlay';
 import { headerStyles as styles } from './headerStyles';
 import { Item } from './Item';
 import { searchRows } from './searchRows';
@@ -37,7 +38,7 @@ export function SearchDropdown({ searchResult, ref }: SearchDropdownProps) {
   const close = () => setOpen(false);
   return (
     <View ref={anchor} collapsable={false}>
-      <ScreenLayer transparent visible={open} animationType="fade" onRequestClose={close}>
+      <Overlay visible={open} onRequestClose={close}>
         <View style={styles.dropdownLayer}>
           {/* A tap anywhere outside the list closes it. */}
           <Pressable testID="search.outside" style={styles.outside} onPress={close} />
@@ -51,7 +52,7 @@ export function SearchDropdown({ searchResult, ref }: SearchDropdownProps) {
             />
           </View>
         </View>
-      </ScreenLayer>
+      </Overlay>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createAlertQueue, type QueuedAlert } from './alertQueue';
 import type { Alerts } from './types';
 
@@ -10,7 +10,8 @@ const toastQueue = createAlertQueue();
 const TOAST_MS = 2500;
 
 // react-native-web's Alert does nothing, so alerts are drawn in the page as a dialog
-// whose buttons a person (or a browser test) can press.
+// whose buttons a person (or a browser test) can press. The dialog is a page-level layer of
+// its own, so that it shows above a popup that is open when it comes (a quantity sheet).
 function AlertHost() {
   const [alertsShown, setAlertsShown] = useState<readonly QueuedAlert[]>([]);
   const [toasts, setToasts] = useState<readonly QueuedAlert[]>([]);
@@ -21,36 +22,38 @@ function AlertHost() {
   return (
     <>
       {current ? (
-        <View style={styles.backdrop} testID="alert">
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => current.cancelable && alertQueue.dismiss(current.id)}
-          />
-          <View style={styles.dialog} accessibilityRole="alert">
-            <Text style={styles.title} testID="alert.title">
-              {current.title}
-            </Text>
-            {current.message ? (
-              <Text style={styles.message} testID="alert.message">
-                {current.message}
+        <Modal transparent visible animationType="none">
+          <View style={styles.backdrop} testID="alert">
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={() => current.cancelable && alertQueue.dismiss(current.id)}
+            />
+            <View style={styles.dialog} accessibilityRole="alert">
+              <Text style={styles.title} testID="alert.title">
+                {current.title}
               </Text>
-            ) : null}
-            <View style={styles.buttons}>
-              {current.buttons.map((button, index) => (
-                <Pressable
-                  key={`${button.text}-${index}`}
-                  testID={`alert.button.${index}`}
-                  accessibilityRole="button"
-                  onPress={() => {
-                    alertQueue.dismiss(current.id);
-                    button.onPress?.();
-                  }}>
-                  <Text style={styles.button}>{button.text.toUpperCase()}</Text>
-                </Pressable>
-              ))}
+              {current.message ? (
+                <Text style={styles.message} testID="alert.message">
+                  {current.message}
+                </Text>
+              ) : null}
+              <View style={styles.buttons}>
+                {current.buttons.map((button, index) => (
+                  <Pressable
+                    key={`${button.text}-${index}`}
+                    testID={`alert.button.${index}`}
+                    accessibilityRole="button"
+                    onPress={() => {
+                      alertQueue.dismiss(current.id);
+                      button.onPress?.();
+                    }}>
+                    <Text style={styles.button}>{button.text.toUpperCase()}</Text>
+                  </Pressable>
+                ))}
+              </View>
             </View>
           </View>
-        </View>
+        </Modal>
       ) : null}
       {toast ? (
         <View style={styles.toast} testID="toast" pointerEvents="none">
