@@ -1,10 +1,14 @@
 // Runs every browser test against a fresh sandbox serving the web build.
+// Every step is bounded: a test, its teardown and the whole run each have a time limit, so a
+// stuck browser or page fails the run instead of holding it open.
 const fs = require('node:fs');
 const path = require('node:path');
 const { startSandbox } = require('../sandbox/server');
 const { launchChromium, PHONE_VIEWPORT } = require('./browser');
 
 const TEST_TIMEOUT_MS = 60000;
+const STEP_TIMEOUT_MS = 20000;
+const RUN_TIMEOUT_MS = 20 * 60000;
 
 function withTimeout(promise, ms, what) {
   let timer;
@@ -26,50 +30,97 @@ function loadTests(filter) {
     .filter(test => !filter || test.name.includes(filter));
 }
 
+function stopSandbox(sandbox) {
+  sandbox.server.closeAllConnections();
+  return new Promise(resolve => sandbox.server.close(resolve));
+}
+
+/** Runs one test; tells its error, if any, and whether the browser is still fit for the next. */
 async function runTest(browser, test) {
   const sandbox = await startSandbox({ port: 0, log: () => {} });
-  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
-  const page = await context.newPage();
-  const consoleErrors = [];
-  page.on('console', message => message.type() === 'error' && consoleErrors.push(message.text()));
-  page.on('pageerror', error => consoleErrors.push(error.message));
+  const outcome = { error: null, browserFit: true };
+  let context;
   try {
+    context = await withTimeout(
+      browser.newContext({ viewport: PHONE_VIEWPORT }),
+      STEP_TIMEOUT_MS,
+      'opening a browser context',
+    );
+    const page = await withTimeout(context.newPage(), STEP_TIMEOUT_MS, 'opening a page');
+    const consoleErrors = [];
+    page.on('console', message => message.type() === 'error' && consoleErrors.push(message.text()));
+    page.on('pageerror', error => consoleErrors.push(error.message));
     await withTimeout(
       test.run({ page, context, baseUrl: sandbox.address, sandbox, consoleErrors }),
       TEST_TIMEOUT_MS,
       test.name,
     );
-  } finally {
-    await context.close();
-    await new Promise(resolve => sandbox.server.close(resolve));
+  } catch (error) {
+    outcome.error = error;
+  }
+  if (context) {
+    // Chromium can hang closing a context whose page is mid-reload; that says nothing of the
+    // app, so the test keeps its result and the next one gets a fresh browser.
+    await withTimeout(context.close(), STEP_TIMEOUT_MS, 'closing the browser context').catch(
+      error => {
+        outcome.browserFit = false;
+        console.log(`      teardown: ${error.message}; Chromium restarted`);
+      },
+    );
+  } else {
+    outcome.browserFit = false;
+  }
+  await stopSandbox(sandbox);
+  return outcome;
+}
+
+function closeBrowser(browser) {
+  return withTimeout(browser.close(), STEP_TIMEOUT_MS, 'closing the browser').catch(error =>
+    console.log(`      ${error.message}`),
+  );
+}
+
+function writeReport(passed, failed) {
+  console.log(`browser: ${passed} passed, ${failed} failed`);
+  if (process.env.E2E_REPORT) {
+    fs.writeFileSync(process.env.E2E_REPORT, JSON.stringify({ passed, failed }));
   }
 }
 
 async function main() {
   const tests = loadTests(process.argv[2]);
-  const browser = await launchChromium();
   let passed = 0;
   let failed = 0;
+  setTimeout(() => {
+    console.log(`the browser tests took longer than ${RUN_TIMEOUT_MS} ms; stopped`);
+    writeReport(passed, tests.length - passed);
+    process.exit(1);
+  }, RUN_TIMEOUT_MS).unref();
+
+  let browser = await withTimeout(launchChromium(), STEP_TIMEOUT_MS * 3, 'starting Chromium');
   for (const test of tests) {
-    try {
-      await runTest(browser, test);
-      passed += 1;
-      console.log(`  ✓ ${test.name}`);
-    } catch (error) {
+    const started = Date.now();
+    const { error, browserFit } = await runTest(browser, test);
+    const took = `(${Date.now() - started} ms)`;
+    if (error) {
       failed += 1;
-      console.log(
-        `  ✕ ${test.name}\n      ${String(error.stack ?? error)
-          .split('\n')
-          .join('\n      ')}`,
-      );
+      const stack = String(error.stack ?? error).split('\n').join('\n      ');
+      console.log(`  ✕ ${test.name} ${took}\n      ${stack}`);
+    } else {
+      passed += 1;
+      console.log(`  ✓ ${test.name} ${took}`);
+    }
+    if (!browserFit) {
+      closeBrowser(browser);
+      browser = await withTimeout(launchChromium(), STEP_TIMEOUT_MS * 3, 'restarting Chromium');
     }
   }
-  await browser.close();
-  console.log(`browser: ${passed} passed, ${failed} failed`);
-  process.exitCode = failed > 0 ? 1 : 0;
+  await closeBrowser(browser);
+  writeReport(passed, failed);
+  process.exit(failed > 0 ? 1 : 0);
 }
 
 main().catch(error => {
   console.error(error);
-  process.exitCode = 1;
+  process.exit(1);
 });

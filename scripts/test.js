@@ -9,12 +9,22 @@ const root = path.join(__dirname, '..');
 const counts = { passed: 0, failed: 0 };
 let stepFailed = false;
 
+// No step may hold the run open: one that outlasts its limit is stopped and counts as failed.
+const STEP_LIMIT_MS = 30 * 60000;
+
 function step(name, command, args, options = {}) {
   console.log(`\n== ${name}`);
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  const result = spawnSync(command, args, {
+    cwd: root,
+    stdio: 'inherit',
+    timeout: STEP_LIMIT_MS,
+    killSignal: 'SIGKILL',
+    ...options,
+  });
   if (result.status !== 0) {
     stepFailed = true;
-    console.log(`== ${name} failed`);
+    const why = result.error ? ` (${result.error.message})` : '';
+    console.log(`== ${name} failed${why}`);
   }
   return result.status === 0;
 }
@@ -34,7 +44,8 @@ check('type check (phone)', 'tsc', '--noEmit', '-p', 'tsconfig.json');
 check('type check (web)', 'tsc', '--noEmit', '-p', 'tsconfig.web.json');
 check('lint', 'eslint', '.', '--max-warnings', '0');
 
-const jestReport = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'jest-')), 'report.json');
+const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'test-reports-'));
+const jestReport = path.join(reports, 'jest.json');
 const jestPassed = npx('jest', 'jest', '--ci', '--json', `--outputFile=${jestReport}`);
 if (fs.existsSync(jestReport)) {
   const report = JSON.parse(fs.readFileSync(jestReport, 'utf8'));
@@ -45,19 +56,16 @@ if (fs.existsSync(jestReport)) {
 }
 
 if (check('web build', 'vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn')) {
-  const browser = spawnSync('node', ['e2e/run.js'], { cwd: root, encoding: 'utf8' });
-  process.stdout.write(browser.stdout);
-  process.stderr.write(browser.stderr);
-  const summary = /browser: (\d+) passed, (\d+) failed/.exec(browser.stdout);
-  if (summary) {
-    counts.passed += Number(summary[1]);
-    counts.failed += Number(summary[2]);
-  }
-  if (browser.status !== 0) {
-    stepFailed = true;
-    if (!summary) {
-      counts.failed += 1;
-    }
+  const browserReport = path.join(reports, 'browser.json');
+  step('browser tests', 'node', ['e2e/run.js'], {
+    env: { ...process.env, E2E_REPORT: browserReport },
+  });
+  if (fs.existsSync(browserReport)) {
+    const report = JSON.parse(fs.readFileSync(browserReport, 'utf8'));
+    counts.passed += report.passed;
+    counts.failed += report.failed;
+  } else {
+    counts.failed += 1;
   }
 }
 

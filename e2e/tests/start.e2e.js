@@ -33,10 +33,14 @@ async function openWithStoredCart(page, baseUrl, sandbox) {
 
 module.exports = [
   {
-    name: 'the app starts on the sign-in stack with no console error',
-    async run({ page, baseUrl, consoleErrors }) {
+    name: 'the app starts on the sign-in stack, through its first-launch restart, with no console error',
+    async run({ page, context, baseUrl, consoleErrors }) {
+      await context.grantPermissions(['geolocation'], { origin: baseUrl });
       await page.goto(baseUrl);
       await page.getByTestId('splash').waitFor();
+      // The first launch reloads the page in Urdu before the phone entry shows.
+      await page.getByTestId('phone.number').waitFor();
+      assert.equal(await page.evaluate(() => localStorage.getItem('@SET_LANGAUGE_KEY')), '1');
       assert.deepEqual(consoleErrors, []);
     },
   },
