@@ -103,3 +103,27 @@ describe('sandbox access tokens', () => {
     expect(await profileWith(bearer)).toEqual([401, false]);
   });
 });
+
+describe('sandbox addresses', () => {
+  let sandbox;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, log: () => {} });
+  });
+
+  afterAll(async () => {
+    await new Promise(resolve => {
+      sandbox.server.close(resolve);
+      sandbox.server.closeAllConnections();
+    });
+  });
+
+  it.each([
+    ['an endpoint segment', '/retailer/product/category/%E0%A4%A'],
+    ['a file of the web build', '/assets/%E0%A4%A.js'],
+  ])('refuses a malformed escape in %s and goes on serving', async (_name, path) => {
+    expect((await fetch(`${sandbox.address}${path}`)).status).toBe(400);
+    const after = await fetch(`${sandbox.address}/retailer/app`);
+    expect(after.status).toBe(200);
+  });
+});

@@ -23,8 +23,14 @@ const MIME = {
 const API_PREFIXES = ['/retailer/', '/search/', '/media'];
 const MAX_BODY_BYTES = 10 * 1024 * 1024;
 
-function serveStatic(staticDir, request, response) {
-  const urlPath = decodeURIComponent(new URL(request.url, 'http://sandbox').pathname);
+function serveStatic(staticDir, url, response) {
+  let urlPath;
+  try {
+    urlPath = decodeURIComponent(url.pathname);
+  } catch {
+    response.writeHead(400).end();
+    return;
+  }
   const wanted = path.normalize(path.join(staticDir, urlPath === '/' ? 'index.html' : urlPath));
   // Nothing outside the build folder is served.
   if (!wanted.startsWith(path.resolve(staticDir) + path.sep)) {
@@ -160,8 +166,16 @@ function startSandbox({
   const state = createState({ accessTokenLifetimeMs, log });
 
   const server = http.createServer((request, response) => {
-    const url = new URL(request.url, 'http://sandbox');
-    const found = router.match(request.method, url.pathname);
+    let url;
+    let found;
+    try {
+      url = new URL(request.url, 'http://sandbox');
+      found = router.match(request.method, url.pathname);
+    } catch {
+      // A malformed address (a stray "%") is refused; it must not stop the sandbox.
+      send(response, reply(400, { status: false, message: 'The address could not be read.' }));
+      return;
+    }
     if (found) {
       handleApi(found, request, url, { state, log })
         .then(result => send(response, result))
@@ -175,7 +189,7 @@ function startSandbox({
       send(response, reply(404, { status: false, message: 'No such endpoint.' }));
       return;
     }
-    serveStatic(root, request, response);
+    serveStatic(root, url, response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,7 +1,10 @@
 import { settings } from '../../core/config/settings';
 import { createHttpGeocoding } from './httpGeocoding';
 
-type Sandbox = { server: { close(done: () => void): void }; address: string };
+type Sandbox = {
+  server: { close(done: () => void): void; closeAllConnections(): void };
+  address: string;
+};
 const { startSandbox } = require('../../../sandbox/server') as {
   startSandbox(options: { port: number; log: () => void }): Promise<Sandbox>;
 };
@@ -11,7 +14,14 @@ describe('reverse geocoding over HTTP, against the sandbox', () => {
   beforeAll(async () => {
     sandbox = await startSandbox({ port: 0, log: () => {} });
   });
-  afterAll(() => new Promise<void>(done => sandbox.server.close(done)));
+  // As every other suite with a server: no connection left open may hold the worker.
+  afterAll(
+    () =>
+      new Promise<void>(done => {
+        sandbox.server.close(done);
+        sandbox.server.closeAllConnections();
+      }),
+  );
 
   it.each([
     [24.8607, 67.0011, 'Shop 12, Saddar, Karachi, Pakistan'],
