@@ -65,16 +65,21 @@ module.exports = [
     name: 'first launch in Urdu, switch to English, log in with the code sent by SMS',
     async run({ page, context, baseUrl, sandbox, consoleErrors }) {
       await context.grantPermissions(['geolocation'], { origin: baseUrl });
+      // The first launch stores Urdu, turns the page right to left and starts again: the
+      // test goes on only in the page that the restart loaded.
+      let loads = 0;
+      const restarted = page.waitForEvent('load', { predicate: () => ++loads === 2 });
       await page.goto(baseUrl);
-
-      // The first launch stores Urdu, turns the page right to left and starts again.
+      await restarted;
       await page.getByText('فون نمبر').waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('@SET_LANGAUGE_KEY')), '1');
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
 
       await page.getByTestId('phone.language').click();
       await page.getByTestId('phone.language.0').click();
+      const switched = page.waitForEvent('load');
       await page.getByTestId('phone.language.confirm').click();
+      await switched;
       await page.getByText('Phone Number').waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
 

@@ -10,19 +10,24 @@ const SHOP_ADDRESS = 'Shop 12, Saddar, Karachi, Pakistan';
 
 /**
  * Opens the app in English on phone entry, with the browser's position set to the shop
- * and location allowed, as a retailer who has launched the app before.
+ * and location allowed, as a retailer who has launched the app before. The stored values
+ * are in place before the page's own code runs: a first launch would store Urdu and
+ * reload the page under the test.
  */
 async function openPhoneEntry({ page, context, baseUrl }, stored = {}) {
   await context.grantPermissions(['geolocation'], { origin: baseUrl });
   await context.setGeolocation(SHOP);
+  await page.addInitScript(
+    values => {
+      for (const [key, value] of Object.entries(values)) {
+        if (localStorage.getItem(key) === null) {
+          localStorage.setItem(key, value);
+        }
+      }
+    },
+    { '@SET_LANGAUGE_KEY': '0', ...stored },
+  );
   await page.goto(baseUrl);
-  await page.evaluate(values => {
-    localStorage.setItem('@SET_LANGAUGE_KEY', '0');
-    for (const [key, value] of Object.entries(values)) {
-      localStorage.setItem(key, value);
-    }
-  }, stored);
-  await page.reload();
   await page.getByTestId('phone.number').waitFor();
 }
 

@@ -5,6 +5,7 @@ import { alertsFake } from '../platform/alerts/fake';
 import { backButtonFake } from '../platform/backButton/fake';
 import { NewPasswordScreen } from './NewPasswordScreen';
 import {
+  captureLogs,
   offlineOnce,
   openRoutes,
   pressAndWait,
@@ -78,6 +79,7 @@ describe('NewPasswordScreen', () => {
     ['unanswered', () => 'drop' as const],
   ])('a %s new password changes nothing on screen', async (_, reply) => {
     server.answer(reply);
+    const logs = captureLogs();
     const navigation = await openNewPassword();
     await type('newPassword.new', 'secret1');
     await type('newPassword.confirm', 'secret1');
@@ -86,6 +88,9 @@ describe('NewPasswordScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('new_password');
     expect(line('newPassword.new')).toHaveTextContent('');
     expect(alertsFake.shown).toEqual([]);
+    expect(logs.lines()).toEqual([expect.stringMatching(/^new password refused:/)]);
+    expect(logs.lines().join('\n')).not.toContain('secret1');
+    logs.restore();
   });
 
   it('offline: the ":(" alert and nothing sent', async () => {

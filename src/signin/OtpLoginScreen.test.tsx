@@ -8,6 +8,7 @@ import { smsCodeFake } from '../platform/smsCode/fake';
 import { OtpLoginScreen } from './OtpLoginScreen';
 import {
   bodiesSent,
+  captureLogs,
   eventNames,
   keepEarlierProfile,
   openRoutes,
@@ -17,6 +18,7 @@ import {
   resetDevice,
   type,
   until,
+  waitReal,
 } from './signInTestKit';
 
 jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
@@ -116,6 +118,38 @@ describe('OtpLoginScreen: the code read from the SMS', () => {
     expect(smsCodeFake.listenerCount()).toBe(0);
   });
 
+  it('a LOG IN press while the code of the message is on its way: signed in once', async () => {
+    let answer: () => void = () => {};
+    const held = new Promise<typeof ACCEPTED>(resolve => (answer = () => resolve(ACCEPTED)));
+    server.answer(() => held);
+    const navigation = await openOtpLogin();
+    await act(async () => smsCodeFake.deliver('Your code is 735104'));
+    await press('otp_login.login');
+    await until(() => server.requests.length === 2, 'both logins');
+    answer();
+
+    await until(() => openRoutes(navigation).root[0] === 'HomeTab', 'the home tabs');
+    await until(() => analyticsFake.events.length >= 2, 'the events');
+    await waitReal(100);
+    expect(eventNames()).toEqual(['login', 'login']);
+    expect(openRoutes(navigation).root).toEqual(['HomeTab']);
+  });
+
+  it('an acceptance without tokens keeps the screen, and the next code still signs in', async () => {
+    server.answer(() => ({ status: 200, body: { status: true, message: 'Welcome' } }));
+    const logs = captureLogs();
+    const navigation = await openOtpLogin();
+    await typeAndLogIn('482913');
+    await until(() => logs.lines().length === 1, 'the failure');
+    expect(openRoutes(navigation).auth).toEqual(['phone', 'otp_login']);
+
+    server.answer(() => ACCEPTED);
+    await typeAndLogIn('482913');
+    await until(() => openRoutes(navigation).root[0] === 'HomeTab', 'the home tabs');
+    expect(logs.lines()).toEqual([expect.stringMatching(/^OTP login failed:/)]);
+    logs.restore();
+  });
+
   it('ignores a message without six digits in a row and keeps listening', async () => {
     await openOtpLogin();
     await act(async () => smsCodeFake.deliver('Your code is 735 104'));
@@ -126,10 +160,13 @@ describe('OtpLoginScreen: the code read from the SMS', () => {
 
   it('still logs in with a typed code when the phone cannot read messages', async () => {
     smsCodeFake.unavailable = true;
+    const logs = captureLogs();
     const navigation = await openOtpLogin();
     await typeAndLogIn('482913');
 
     await until(() => openRoutes(navigation).root[0] === 'HomeTab', 'the home tabs');
+    expect(logs.lines()).toEqual(['SMS code reader unavailable: no SMS reader']);
+    logs.restore();
   });
 });
 

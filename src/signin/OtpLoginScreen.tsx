@@ -43,6 +43,9 @@ export function OtpLoginScreen({
   const [error, setError] = useState('');
   const [counting, setCounting] = useState(true);
   const mounted = useRef(true);
+  // The code read from the SMS and a press of LOG IN may both be on their way: the first
+  // accepted login leaves the screen, and whatever answers after it changes nothing.
+  const signedIn = useRef(false);
   // One reader at a time: each start supersedes the one before.
   const readerGeneration = useRef(0);
   const stopReader = useRef<(() => void) | null>(null);
@@ -61,10 +64,11 @@ export function OtpLoginScreen({
       }
       try {
         const reply = await authApi.loginOTP({ code: typedOrRead, mobile: phone });
-        if (!reply) {
+        if (!reply || signedIn.current) {
           return;
         }
         if (statusIsTrue(reply.status)) {
+          signedIn.current = true;
           eventTracking('login');
           setCode('');
           await setToken(reply.data);
@@ -76,6 +80,8 @@ export function OtpLoginScreen({
           setCode('');
         }
       } catch (failure) {
+        // The tokens were not kept: the retailer may try again.
+        signedIn.current = false;
         console.log('OTP login failed:', reasonOf(failure));
       }
     },

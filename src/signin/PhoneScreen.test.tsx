@@ -10,6 +10,7 @@ import { layoutDirectionFake } from '../platform/layoutDirection/fake';
 import type { RecordedRequest, ScriptedReply } from '../testing/apiServer';
 import { PhoneScreen } from './PhoneScreen';
 import {
+  advance,
   bodiesSent,
   eventNames,
   keepEarlierProfile,
@@ -278,19 +279,34 @@ describe('PhoneScreen: the back button', () => {
 });
 
 describe('PhoneScreen: the language sheet', () => {
+  // The sheet slides in and out on the test's clock, so that no animation outlives a test.
+  const SHEET_MS = 600;
+  beforeEach(() => jest.useFakeTimers());
+
+  async function openSheet() {
+    await press('phone.language');
+    await advance(SHEET_MS);
+  }
+
+  async function confirm() {
+    await press('phone.language.confirm');
+    await until(() => appRestartFake.restarts === 1, 'the restart');
+    await advance(SHEET_MS);
+    expect(screen.queryByTestId('phone.languageSheet')).toBeNull();
+  }
+
   it('confirms only the other language, then stores it, turns the layout and restarts', async () => {
     await AsyncStorage.setItem('@SET_LANGAUGE_KEY', '0');
     await openPhone();
-    await press('phone.language');
+    await openSheet();
     expect(screen.getByTestId('phone.language.confirm')).toBeDisabled();
     await press('phone.language.confirm');
     expect(appRestartFake.restarts).toBe(0);
 
     await press('phone.language.1');
     expect(screen.getByTestId('phone.language.confirm')).toBeEnabled();
-    await press('phone.language.confirm');
+    await confirm();
 
-    await until(() => appRestartFake.restarts === 1, 'the restart');
     expect(await AsyncStorage.getItem('@SET_LANGAUGE_KEY')).toBe('1');
     expect(layoutDirectionFake.forced).toEqual([true]);
   });
@@ -298,11 +314,10 @@ describe('PhoneScreen: the language sheet', () => {
   it('switches Urdu, or nothing stored, to English', async () => {
     Constants.languageKey = 1;
     await openPhone();
-    await press('phone.language');
+    await openSheet();
     await press('phone.language.0');
-    await press('phone.language.confirm');
+    await confirm();
 
-    await until(() => appRestartFake.restarts === 1, 'the restart');
     expect(await AsyncStorage.getItem('@SET_LANGAUGE_KEY')).toBe('0');
     expect(layoutDirectionFake.forced).toEqual([false]);
   });

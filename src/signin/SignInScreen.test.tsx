@@ -10,6 +10,7 @@ import {
   bodiesSent,
   eventNames,
   keepEarlierProfile,
+  captureLogs,
   offlineOnce,
   openRoutes,
   press,
@@ -75,6 +76,7 @@ describe('SignInScreen: logging in against the sandbox', () => {
   );
 
   it('a wrong password: the fixed text under the field, the password kept, cleared by typing', async () => {
+    const logs = captureLogs();
     await openSignIn();
     await typePassword('wrong-one');
     await pressAndWait('signIn.login');
@@ -84,6 +86,9 @@ describe('SignInScreen: logging in against the sandbox', () => {
     expect(await readTokens()).toEqual({ accessToken: null, refreshToken: null });
     await typePassword('wrong-one2');
     expect(errorShown()).toBeNull();
+    expect(logs.lines()).toEqual([expect.stringMatching(/^password login refused:/)]);
+    expect(logs.lines().join('\n')).not.toContain('wrong-one');
+    logs.restore();
   });
 });
 
@@ -120,6 +125,7 @@ describe('SignInScreen: against a scripted server', () => {
     ['no answer', 'drop'],
   ])('%s shows the same fixed text', async (_, reply) => {
     server.answer(() => reply);
+    const logs = captureLogs();
     const navigation = await openSignIn();
     await typePassword('kolvena123');
     await pressAndWait('signIn.login');
@@ -127,6 +133,10 @@ describe('SignInScreen: against a scripted server', () => {
     expect(errorShown()).toBe(INVALID);
     expect(sent()).toEqual([['/retailer/user/login', { mobile: PHONE, password: 'kolvena123' }]]);
     expect(openRoutes(navigation).root).toEqual(['Auth']);
+    // The failure is noted, never the password that failed.
+    expect(logs.lines()).toEqual([expect.stringMatching(/^password login refused:/)]);
+    expect(logs.lines().join('\n')).not.toContain('kolvena123');
+    logs.restore();
   });
 
   it('the eye shows the password in clear and hides it again', async () => {

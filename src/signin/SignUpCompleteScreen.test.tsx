@@ -10,6 +10,8 @@ import { mapsFake } from '../platform/maps/fake';
 import { permissionsFake } from '../platform/permissions/fake';
 import type { ScriptedReply } from '../testing/apiServer';
 import {
+  advance,
+  captureLogs,
   eventNames,
   keepEarlierProfile,
   offlineOnce,
@@ -36,6 +38,7 @@ const draft: SignUpDraft = {
 };
 const MOBILE = '+923001122333';
 const KARACHI = 'Shop 12, Saddar, Karachi, Pakistan';
+const POPUP_MS = 600;
 const ACCEPTED: ScriptedReply = { status: 200, body: { status: true, message: 'Sent' } };
 
 beforeEach(async () => {
@@ -136,8 +139,24 @@ describe('SignUpCompleteScreen: locating the shop', () => {
     await until(() => addressShown() === KARACHI, 'the address');
   });
 
+  it.each<[string, () => void]>([
+    ['a fix', () => {}],
+    ['a failed fix', () => geolocationFake.fail('timeout')],
+  ])('%s that comes after the retailer went back shows and asks nothing', async (_, outcome) => {
+    geolocationFake.hold();
+    const navigation = await openStepThree();
+    await act(async () => navigation.goBack());
+    outcome();
+    await act(async () => geolocationFake.release());
+    await until(() => openRoutes(navigation).auth.at(-1) === 'signup_next', 'step 2');
+
+    expect(alertsFake.shown).toEqual([]);
+    expect(geocodingFake.requests).toEqual([]);
+  });
+
   it('no geocoded address and an empty input: "Location not found!" with its two ways out', async () => {
     geocodingFake.fail();
+    const logs = captureLogs();
     await openStepThree();
     await until(() => screen.queryByTestId('map.marker') !== null, 'the fix');
     await pressAndWait('signUpComplete.signUp');
@@ -154,11 +173,16 @@ describe('SignUpCompleteScreen: locating the shop', () => {
     await act(async () => alertsFake.press('Check Location Permission'));
     expect(linksFake.opened).toEqual([`tel: ${encryptKeys.helpLineNumber}`]);
     expect(permissionsFake.settingsOpened).toBe(1);
+    expect(logs.lines()).toEqual(['reverse geocoding failed geocoding failed']);
+    logs.restore();
   });
 });
 
 describe('SignUpCompleteScreen: registration and the code, against a scripted server', () => {
   const server = recordingServerForTests(() => ACCEPTED);
+  // The code window zooms in on the test's clock, so that its animation never outlives a test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   const sent = (path: string) =>
     server.requests
@@ -166,11 +190,16 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
       .map(request => request.body);
   const otpWindowShown = () => screen.queryByTestId('signUpComplete.otp') !== null;
 
+  async function codeWindowOpened() {
+    await until(otpWindowShown, 'the code window');
+    await advance(POPUP_MS);
+  }
+
   async function register(userData?: SignUpDraft) {
     const navigation = await openStepThree(userData);
     await until(() => addressShown() !== '', 'the address');
     await pressAndWait('signUpComplete.signUp');
-    await until(otpWindowShown, 'the code window');
+    await codeWindowOpened();
     return navigation;
   }
 
@@ -197,13 +226,16 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
 
   it('a hand-typed address after a failed geocoding goes as city 2, and no empty code is sent', async () => {
     geocodingFake.fail();
+    const logs = captureLogs();
     await openStepThree({ ...draft, referralCode: '' });
     await type('signUpComplete.address', 'Shop 3, Saddar, Karachi');
     await pressAndWait('signUpComplete.signUp');
-    await until(otpWindowShown, 'the code window');
+    await codeWindowOpened();
     const body = JSON.parse(sent('user/register')[0]);
     expect(body).not.toHaveProperty('code');
     expect(body.detail).toMatchObject({ city_id: 2, address: 'Shop 3, Saddar, Karachi' });
+    expect(logs.lines()).toEqual(['reverse geocoding failed geocoding failed']);
+    logs.restore();
   });
 
   it.each([200, 400])(
@@ -294,17 +326,16 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
     },
   );
 
-  it.each<[string, ScriptedReply, string | null, string, boolean]>([
-    ['accepted', ACCEPTED, 'OTP has been sent successfully', '', true],
+  it.each<[string, ScriptedReply, string | null, string]>([
+    ['accepted', ACCEPTED, 'OTP has been sent successfully', ''],
     [
       'refused',
       { status: 200, body: { status: false, message: 'Please wait before asking again.' } },
       null,
       'Please wait before asking again.',
-      true,
     ],
-    ['unanswered', 'drop', null, '', false],
-  ])('resend %s', async (_, reply, alert, line, logged) => {
+    ['unanswered', 'drop', null, ''],
+  ])('resend %s: the event logged whatever the reply', async (_, reply, alert, line) => {
     await register();
     alertsFake.reset();
     analyticsFake.reset();
@@ -314,11 +345,7 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
     expect(sent('user/resend')).toEqual([JSON.stringify({ mobile: MOBILE })]);
     expect(alertsFake.last()?.title ?? null).toBe(alert);
     expect(screen.getByTestId('signUpComplete.otp.error')).toHaveTextContent(line);
-    if (logged) {
-      await until(() => eventNames().includes('OTP_signUp'), 'the event');
-    } else {
-      expect(eventNames()).toEqual([]);
-    }
+    await until(() => eventNames().includes('OTP_signUp'), 'the event');
   });
 });
 

@@ -52,6 +52,8 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
   // Holds the password: read once, and let go as soon as the registration is accepted.
   const draft = useRef((route.params as { userData?: SignUpDraft } | undefined)?.userData ?? null);
   const granted = useRef(false);
+  // A fix or a permission answer that comes after the retailer has left says nothing more.
+  const mounted = useRef(true);
   const [userLocation, setUserLocation] = useState<MapRegionInput>(NO_FIX);
   const [address, setAddress] = useState('');
   const [cityName, setCityName] = useState<CityName | ''>('');
@@ -96,14 +98,21 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
       checkLocationPermission();
       return;
     }
+    let fix;
     try {
-      const fix = await geolocation.getCurrentPosition(POSITION_FIX);
-      setUserLocation({ latitude: fix.latitude, longitude: fix.longitude, ...SHOP_SPANS });
-      getAddress(fix.latitude, fix.longitude);
-      setLoading(false);
+      fix = await geolocation.getCurrentPosition(POSITION_FIX);
     } catch {
-      alerts.showAlert(localizedText('noLocation'));
+      if (mounted.current) {
+        alerts.showAlert(localizedText('noLocation'));
+      }
+      return;
     }
+    if (!mounted.current) {
+      return;
+    }
+    setUserLocation({ latitude: fix.latitude, longitude: fix.longitude, ...SHOP_SPANS });
+    getAddress(fix.latitude, fix.longitude);
+    setLoading(false);
   };
 
   const checkLocationPermission = async () => {
@@ -123,6 +132,9 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
       console.log('location permission request failed', reasonOf(error));
       return;
     }
+    if (!mounted.current) {
+      return;
+    }
     if (status === 'granted') {
       granted.current = true;
       getCurrentLocation();
@@ -132,7 +144,11 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
   };
 
   useEffect(() => {
+    mounted.current = true;
     checkLocationPermission();
+    return () => {
+      mounted.current = false;
+    };
     // Once, when the screen opens; SELECT LOCATION asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -206,10 +222,10 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
   const resendOtp = async () => {
     setOtpCodeError('');
     const reply = await whileLoading(() => authApi.resendOTP({ mobile: registeredMobile ?? '' }));
+    eventTracking('OTP_signUp');
     if (!reply) {
       return;
     }
-    eventTracking('OTP_signUp');
     if (statusIsTrue(reply.status)) {
       alerts.showAlert(localizedText('otpMsg'));
     } else {

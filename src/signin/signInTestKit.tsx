@@ -169,6 +169,18 @@ export async function waitReal(ms: number): Promise<void> {
   await act(() => realPause(ms));
 }
 
+/**
+ * Keeps the console's log lines out of the output until `restore`: the notes a screen writes
+ * on a failure path, for the test to assert.
+ */
+export function captureLogs() {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  return {
+    lines: () => log.mock.calls.map(call => call.map(String).join(' ')),
+    restore: () => log.mockRestore(),
+  };
+}
+
 /** The next reachability question is answered: no connection. */
 export function offlineOnce(): void {
   jest
