@@ -37,6 +37,9 @@ beforeAll(async () => {
 afterAll(() => api.close());
 
 beforeEach(async () => {
+  // The screens' and the popup's animations move only when a test moves the clock, so none
+  // of their frames lands after a test step.
+  jest.useFakeTimers();
   await AsyncStorage.clear();
   layoutDirectionFake.reset();
   encryptKeys.languageKey = 0;
@@ -47,6 +50,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   encryptKeys.languageKey = 1;
 });
 

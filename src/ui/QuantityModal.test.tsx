@@ -45,7 +45,10 @@ beforeEach(async () => {
   api.answer(() => ({ status: 200, body: { status: true, data: [] } }));
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 type SkuProps = Partial<SkuSheetProps<SheetRecord>>;
 
@@ -209,6 +212,15 @@ describe('holding a button', () => {
     expect(alertsFake.shown).toHaveLength(1);
   });
 
+  it('keeps the first delays of a fresh sheet through closings without a hold', async () => {
+    await startAtOne(12);
+    await type('2');
+    await act(async () => sheet.current?.showModal());
+    await act(async () => sheet.current?.showModal());
+    const changes = await holdPlus(300);
+    expect(changes.slice(0, 5).map(([time]) => time)).toEqual([0, 100, 175, 225, 250]);
+  });
+
   it('repeats from 200 ms down after any release, also once the sheet was reopened', async () => {
     await startAtOne(20);
     await press('plus');
@@ -290,13 +302,15 @@ describe('bulk discount and total', () => {
 describe('other sellers', () => {
   const other = sku({ id: 22, name: 'Tea 95g (Metro)', price: 118, minimum_quantity: 4 });
 
-  /** Presses the other seller once the sheet is open; the exchange runs on real timers. */
-  const pressOtherSeller = async () => {
-    jest.useRealTimers();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('relatedSKUs.22'));
+  /**
+   * Presses the other seller and waits, inside act, for its list to be fetched: the event
+   * hands back the handler's promise. The clock stays fake, so no frame of the sheet or its
+   * list runs after a test step.
+   */
+  const pressOtherSeller = () =>
+    act(async () => {
+      await fireEvent.press(screen.getByTestId('relatedSKUs.22'));
     });
-  };
 
   it('switches the sheet to the pressed SKU and hands that SKU back', async () => {
     const third = sku({ id: 33, name: 'Tea 95g (Imtiaz)' });
@@ -308,18 +322,19 @@ describe('other sellers', () => {
     expect(screen.getByTestId('quantity.name')).toHaveTextContent('Tea 95g (Metro)');
     expect(countShown()).toBe('4');
     expect(screen.getByTestId('quantity.total')).toHaveTextContent('TOTAL: Rs. 472');
-    jest.useFakeTimers();
     await submit();
     expect(returnQty).toHaveBeenCalledWith(other, 4, 22);
   });
 
-  it('keeps its list when the other seller list cannot be loaded', async () => {
+  it('keeps its list when the other seller list cannot be loaded, and logs the refusal', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     api.answer(() => ({ status: 200, body: { status: false, message: 'No SKU' } }));
     await openSkuSheet({ relatedSKUs: [other] });
     await pressOtherSeller();
     await until(() => screen.queryByTestId('spinnerLoading') === null, 'the spinner to go');
     expect(api.requests).toHaveLength(1);
     expect(screen.getByTestId('relatedSKUs.22')).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith(expect.any(String), 'No SKU');
   });
 
   it.each<[string, number]>([
@@ -340,7 +355,6 @@ describe('other sellers', () => {
     await openSkuSheet({ relatedSKUs: [other] });
     await pressOtherSeller();
     await until(() => screen.queryByTestId('spinnerLoading') === null, 'the spinner to go');
-    jest.useFakeTimers();
     await act(async () => sheet.current?.showModal());
     await act(async () => sheet.current?.showModal());
     expect(screen.getByTestId('quantity.name')).toHaveTextContent('Tea 95g');
@@ -366,12 +380,28 @@ describe('closing', () => {
     expect(returnQty).not.toHaveBeenCalled();
   });
 
-  it('closes on the back button in the cart too, handing nothing back', async () => {
-    const returnQty = await openSkuSheet({ checkout: true, itemData: { ...sku(), qty: 2 } });
-    await fireEvent(
+  const pressBack = () =>
+    fireEvent(
       screen.container.queryAll((element: TestInstance) => element.type === 'Modal')[0],
       'requestClose',
     );
+
+  it('closes on the back button in the cart too, handing nothing back', async () => {
+    const returnQty = await openSkuSheet({ checkout: true, itemData: { ...sku(), qty: 2 } });
+    await pressBack();
+    expect(screen.queryByTestId('quantity')).toBeNull();
+    expect(returnQty).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a second tap outside', tapOutside],
+    ['a second back press', pressBack],
+  ])('stays closed on %s while it slides out', async (_case, second) => {
+    const returnQty = await openSkuSheet();
+    await tapOutside();
+    await second();
+    expect(screen.queryByTestId('quantity')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(OPENING_MS));
     expect(screen.queryByTestId('quantity')).toBeNull();
     expect(returnQty).not.toHaveBeenCalled();
   });

@@ -121,8 +121,11 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
     }
     if (!opening) {
       releaseSheetGate(gate);
-      // A button held while the sheet goes is never let go: its repeat ends here.
-      stopTimer();
+      // A button held while the sheet goes is never let go: its repeat ends here, as on a
+      // release. A sheet closed with no button held keeps its delay.
+      if (pendingStep.current !== null) {
+        stopTimer();
+      }
     }
     const current = latest.current.props;
     isShowRef.current = opening;
@@ -175,7 +178,10 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
       return;
     }
     setCountValue(outcome.count);
-    pendingStep.current = setTimeout(() => runStep(direction), repeatDelay.current);
+    pendingStep.current = setTimeout(() => {
+      pendingStep.current = null;
+      runStep(direction);
+    }, repeatDelay.current);
     repeatDelay.current = nextRepeatDelay(repeatDelay.current);
   };
 
@@ -220,7 +226,18 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
     }
   };
 
+  // The backdrop and the back button stay live while the sheet slides out: a second tap or
+  // press then must not open it again.
+  const onBackButtonPress = () => {
+    if (isShowRef.current) {
+      showModal();
+    }
+  };
+
   const onBackdropPress = () => {
+    if (!isShowRef.current) {
+      return;
+    }
     setRelated(false);
     if (!checkout) {
       showModal();
@@ -245,7 +262,7 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
       backdropTransitionInTiming={TIMING_MS}
       backdropTransitionOutTiming={TIMING_MS}
       onBackdropPress={onBackdropPress}
-      onBackButtonPress={showModal}>
+      onBackButtonPress={onBackButtonPress}>
       {/* Gone as soon as it starts to close, so the button cannot hand a count back twice. */}
       {isShow ? (
         <View style={styles.sheet} testID="quantity">

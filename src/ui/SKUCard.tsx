@@ -138,7 +138,9 @@ export function SKUCard(props: SKUCardProps) {
       return;
     }
     setLoading(false);
-    dispatch(favoriteActions.setFavItems(toggledMarks(selectMarks(store.getState()), record)));
+    dispatch(
+      favoriteActions.setFavItems(toggledMarks(selectMarks(store.getState()), record, ifFav)),
+    );
     if (ifFav) {
       refreshFavriotes?.();
     }

@@ -35,6 +35,14 @@ const searches = () => api.requests.filter(request => request.url.startsWith('/s
 const input = () => screen.getByTestId('search.input');
 const type = (text: string) => fireEvent.changeText(input(), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/**
+ * A submit whose search runs to its end inside act: the event hands back the handler's
+ * promise, and the answer must not land after the event's own act has closed.
+ */
+const submitting = (fire: () => Promise<unknown>) =>
+  act(async () => {
+    await fire();
+  });
 const dropdownShown = () => screen.queryByTestId('search.dropdown') !== null;
 const spinnerShown = () => screen.queryByTestId('spinnerLoading') !== null;
 
@@ -186,7 +194,7 @@ describe('SearchBox submitted search', () => {
     await renderSearch();
     await type('man');
     await wait(500);
-    await fireEvent(input(), 'submitEditing');
+    await submitting(() => fireEvent(input(), 'submitEditing'));
     await answered(1);
     expect(await screen.findByTestId('results')).toHaveTextContent('[101,103]');
     expect(dropdownShown()).toBe(false);
@@ -199,7 +207,7 @@ describe('SearchBox submitted search', () => {
     found = [];
     await renderSearch();
     await type('zzz');
-    await fireEvent.press(screen.getByTestId('search.submit'));
+    await submitting(() => fireEvent.press(screen.getByTestId('search.submit')));
     await answered(1);
     expect(await screen.findByTestId('results')).toHaveTextContent('[]');
   });

@@ -16,11 +16,11 @@ describe('the heart of a SKU', () => {
 
 describe('toggling a favourite', () => {
   it('marks an empty heart and leaves the other marks', () => {
-    expect(toggledMarks([{ itemId: 2 }], sku(1))).toEqual([{ itemId: 2 }, { itemId: 1 }]);
+    expect(toggledMarks([{ itemId: 2 }], sku(1), false)).toEqual([{ itemId: 2 }, { itemId: 1 }]);
   });
 
   it('takes A out of [A, B, C]', () => {
-    const marks = toggledMarks([{ itemId: 1 }, { itemId: 2 }, { itemId: 3 }], sku(1));
+    const marks = toggledMarks([{ itemId: 1 }, { itemId: 2 }, { itemId: 3 }], sku(1), false);
     expect(marks.filter(mark => heartFilled(marks, sku(mark.itemId), false))).toEqual([
       { itemId: 2 },
       { itemId: 3 },
@@ -33,15 +33,24 @@ describe('toggling a favourite', () => {
     ['marked in this run', null],
   ])('turns a heart %s empty and back to filled, one state per tap', (_case, fav) => {
     const start: FavoriteMark[] = fav ? [] : [{ itemId: 1 }];
-    const once = toggledMarks(start, sku(1, fav));
+    const once = toggledMarks(start, sku(1, fav), false);
     expect(heartFilled(once, sku(1, fav), false)).toBe(false);
-    const twice = toggledMarks(once, sku(1, fav));
+    const twice = toggledMarks(once, sku(1, fav), false);
     expect(heartFilled(twice, sku(1, fav), false)).toBe(true);
     expect(twice.filter(mark => mark.itemId === 1)).toHaveLength(1);
   });
 
+  it.each<[string, FavoriteMark[], unknown]>([
+    ['a record without its mark', [], null],
+    ['a record marked in this run', [{ itemId: 1 }], null],
+    ['a record the server holds as favourite', [], 1],
+  ])('unmarks %s when tapped on the favourites screen', (_case, start, fav) => {
+    const marks = toggledMarks(start, sku(1, fav), true);
+    expect(heartFilled(marks, sku(1, fav), false)).toBe(false);
+  });
+
   it('outranks a record loaded before the toggle', () => {
-    const marks = toggledMarks([], sku(1, 1));
+    const marks = toggledMarks([], sku(1, 1), false);
     expect(heartFilled(marks, sku(1, 1), false)).toBe(false);
     expect(heartFilled(marks, sku(1, null), false)).toBe(false);
   });

@@ -28,13 +28,17 @@ export function heartFilled(
   return mark ? mark.marked !== false : Boolean(record.fav);
 }
 
-/** The marks after the server toggled the SKU: the heart turns to the opposite of what it showed. */
+/**
+ * The marks after the server toggled the SKU: the heart turns to the opposite of what it
+ * showed. On the favourites screen it showed filled, so the SKU is now unmarked everywhere.
+ */
 export function toggledMarks(
   marks: readonly FavoriteMark[],
   record: { id: number; fav?: unknown },
+  ifFav: boolean | undefined,
 ): FavoriteMark[] {
   const others = marks.filter(mark => !sameId(mark.itemId, record.id));
-  return heartFilled(marks, record, false)
+  return heartFilled(marks, record, ifFav)
     ? [...others, { itemId: record.id, marked: false }]
     : [...others, { itemId: record.id }];
 }
