@@ -36,9 +36,15 @@ module.exports = [
     name: 'the app starts on the sign-in stack, through its first-launch restart, with no console error',
     async run({ page, context, baseUrl, consoleErrors }) {
       await context.grantPermissions(['geolocation'], { origin: baseUrl });
+      // The first launch stores Urdu and reloads the page once; the test goes on only from
+      // the reloaded page, so that it never ends while a reload is under way.
+      const reloaded = new Promise(resolve => {
+        let loads = 0;
+        page.on('load', () => (loads += 1) === 2 && resolve());
+      });
       await page.goto(baseUrl);
       await page.getByTestId('splash').waitFor();
-      // The first launch reloads the page in Urdu before the phone entry shows.
+      await reloaded;
       await page.getByTestId('phone.number').waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('@SET_LANGAUGE_KEY')), '1');
       assert.deepEqual(consoleErrors, []);

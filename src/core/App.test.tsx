@@ -7,6 +7,8 @@ jest.mock('./config/settings', () => require('../testing/apiServer').testSetting
 
 describe('App', () => {
   it('draws nothing until the stored cart is read, then the sign-in stack', async () => {
+    const { permissionsFake } = require('../platform/permissions/fake');
+    permissionsFake.reset();
     let finishRead: (value: string | null) => void = () => {};
     jest
       .spyOn(AsyncStorage, 'getItem')
@@ -15,6 +17,8 @@ describe('App', () => {
 
     await render(<App />);
     expect(screen.queryByTestId('splash')).toBeNull();
+    // The permission step does not wait for the cart.
+    expect(permissionsFake.requests).toEqual([['sound']]);
 
     await act(async () => finishRead(null));
     expect(screen.getByTestId('splash')).toBeOnTheScreen();

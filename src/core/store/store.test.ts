@@ -38,9 +38,7 @@ describe('action creators', () => {
     const dispatch = jest.fn();
     deferredAction(dispatch);
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(dispatch).toHaveBeenCalledWith(
-      payload === undefined ? { type } : { type, payload },
-    );
+    expect(dispatch).toHaveBeenCalledWith(payload === undefined ? { type } : { type, payload });
   });
 });
 
@@ -122,6 +120,35 @@ describe('keeping the cart across launches', () => {
     expect(store.getState().cart.skus).toEqual([skuLine]);
     expect(store.getState().cart.itemCount).toBe(0);
     expect(store.getState().cart.addToCartTime).toBe('');
+  });
+
+  it('waits out a slow read, however long, without writing over the stored cart', async () => {
+    const stored = JSON.stringify({
+      skus: JSON.stringify([skuLine]),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    await AsyncStorage.setItem('persist:root', stored);
+    let finishRead: (text: string) => void = () => {};
+    jest
+      .spyOn(AsyncStorage, 'getItem')
+      .mockImplementationOnce(() => new Promise(resolve => (finishRead = resolve)));
+    jest.useFakeTimers();
+    try {
+      const store = createAppStore();
+      let restored = false;
+      persistStore(store, null, () => (restored = true));
+
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(restored).toBe(false);
+      expect(await AsyncStorage.getItem('persist:root')).toBe(stored);
+
+      finishRead(stored);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(restored).toBe(true);
+      expect(store.getState().cart.skus).toEqual([skuLine]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('starts empty when the stored copy cannot be read', async () => {

@@ -369,7 +369,7 @@ export const localizedStrings = {
   ],
   finjaConfirmationMsg3: [
     'Finja will have the final decision on Approval or Rejection of your credit application.',
-    'آپ کی کریڈٹ درخواست کی منظوری یا مستردی کا حتمی فیصلہ فنجا کرے گا۔',
+    'آپ کی کریڈٹ درخواست کو منظور یا مسترد کرنے کا حتمی فیصلہ فنجا کرے گا۔',
   ],
   finjaConfirmationMsg4: [
     'While your application is in progress, you can continue to shop with Kolvena on Cash basis.',
@@ -421,7 +421,7 @@ export const localizedStrings = {
   creditAcceptance: ['Credit Acceptance', 'کریڈٹ کی منظوری'],
   P3: [
     'The acceptance or rejection of your credit application rests with FINJA alone. Kolvena is not responsible for this decision and does not guarantee any outcome.',
-    'آپ کی کریڈٹ درخواست کی منظوری یا مستردی کا اختیار صرف فنجا کے پاس ہے۔ کولوینا اس فیصلے کا ذمہ دار نہیں اور کسی نتیجے کی ضمانت نہیں دیتا۔',
+    'آپ کی کریڈٹ درخواست کو منظور یا مسترد کرنے کا اختیار صرف فنجا کے پاس ہے۔ کولوینا اس فیصلے کا ذمہ دار نہیں اور کسی نتیجے کی ضمانت نہیں دیتا۔',
   ],
   cashCollection: ['Cash Collection', 'رقم کی وصولی'],
   P4: [
