@@ -14,6 +14,7 @@ import { ResetPasswordInput } from './ResetPasswordInput';
 import { resetStyles as styles } from './resetStyles';
 import { ResetTopBar } from './ResetTopBar';
 import { useBackGoesBack } from './useBackHandler';
+import { useOnePressAtATime } from './useOnePressAtATime';
 
 export interface NewPasswordParams {
   /** "+92" and the ten digits, sent unchanged. */
@@ -66,6 +67,8 @@ export function NewPasswordScreen({
     }
   };
 
+  const pressSubmit = useOnePressAtATime(updateProfile);
+
   return (
     <View style={styles.page}>
       <ResetTopBar heading={dictionaryText('newPassword')} onBack={() => navigation.goBack()} />
@@ -94,7 +97,7 @@ export function NewPasswordScreen({
           testID="newPassword.submit"
           title={dictionaryText('submit')}
           icon={icons.arrowIcon}
-          onPress={updateProfile}
+          onPress={pressSubmit}
         />
       </View>
       <SpinnerLoading visible={loading} color={colors.primaryColor} />

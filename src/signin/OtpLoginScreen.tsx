@@ -24,6 +24,7 @@ import { OTP_COUNTDOWN_SECONDS, OTP_LENGTH, otpFromMessage } from './otpRules';
 import { OtpCountdown } from './OtpCountdown';
 import { reasonOf } from './reasonOf';
 import { useBackGoesBack } from './useBackHandler';
+import { useOnePressAtATime } from './useOnePressAtATime';
 
 export interface OtpLoginParams {
   /** "+92" and the ten digits, sent unchanged. */
@@ -137,6 +138,9 @@ export function OtpLoginScreen({
     }
   };
 
+  const pressLogin = useOnePressAtATime(() => submitOtp(code));
+  const pressResend = useOnePressAtATime(resend);
+
   const endCountdown = useCallback(() => setCounting(false), []);
 
   return (
@@ -159,7 +163,7 @@ export function OtpLoginScreen({
             testID="otp_login.login"
             title={localizedText('login')}
             icon={icons.arrowIcon}
-            onPress={() => submitOtp(code)}
+            onPress={pressLogin}
           />
         </View>
         <View style={styles.countdownRow}>
@@ -170,7 +174,10 @@ export function OtpLoginScreen({
               onEnd={endCountdown}
             />
           ) : (
-            <TouchableOpacity testID="otp_login.resend" accessibilityRole="button" onPress={resend}>
+            <TouchableOpacity
+              testID="otp_login.resend"
+              accessibilityRole="button"
+              onPress={pressResend}>
               <Text style={styles.link}>{localizedText('resendOTP')}</Text>
             </TouchableOpacity>
           )}

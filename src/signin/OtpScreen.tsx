@@ -12,6 +12,7 @@ import { refusalMessage } from './refusalMessage';
 import { resetStyles as styles } from './resetStyles';
 import { ResetTopBar } from './ResetTopBar';
 import { useBackGoesBack } from './useBackHandler';
+import { useOnePressAtATime } from './useOnePressAtATime';
 
 export interface OtpParams {
   /** "+92" and the ten digits, shown and sent unchanged. */
@@ -74,6 +75,9 @@ export function OtpScreen({
     }
   };
 
+  const pressContinue = useOnePressAtATime(verifyOtp);
+  const pressResend = useOnePressAtATime(resendOtp);
+
   return (
     <View style={styles.page}>
       <ResetTopBar heading={dictionaryText('forgotPassword')} onBack={() => navigation.goBack()} />
@@ -109,10 +113,10 @@ export function OtpScreen({
           title={dictionaryText('continue')}
           icon={icons.arrowIcon}
           disabled={loading}
-          onPress={verifyOtp}
+          onPress={pressContinue}
         />
       </View>
-      <TouchableOpacity testID="otp.resend" accessibilityRole="button" onPress={resendOtp}>
+      <TouchableOpacity testID="otp.resend" accessibilityRole="button" onPress={pressResend}>
         <Text style={styles.link}>{dictionaryText('resend')}</Text>
       </TouchableOpacity>
       <SpinnerLoading visible={loading} color={colors.primaryColor} />

@@ -39,6 +39,7 @@ import {
 import { reasonOf } from './reasonOf';
 import { LANGUAGE_KEY } from './splashRules';
 import { useBackHandler } from './useBackHandler';
+import { useOnePressAtATime } from './useOnePressAtATime';
 
 const EXIT_TOAST = 'Press One more time to exit';
 // The names of the two languages, each in its own script, whatever the app's language.
@@ -151,6 +152,8 @@ export function PhoneScreen({ navigation }: { navigation: NavigationProp<ParamLi
     await requestOtp(mobile);
   };
 
+  const pressNext = useOnePressAtATime(checkNumber);
+
   const switchLanguage = async () => {
     setLanguageModal(false);
     try {
@@ -205,7 +208,7 @@ export function PhoneScreen({ navigation }: { navigation: NavigationProp<ParamLi
             testID="phone.next"
             title={dictionaryText('nextBtn')}
             icon={icons.arrowIcon}
-            onPress={checkNumber}
+            onPress={pressNext}
           />
         </View>
         <View style={styles.line}>

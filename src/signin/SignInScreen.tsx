@@ -19,6 +19,7 @@ import { passwordTooShort } from './passwordRules';
 import { reasonOf } from './reasonOf';
 import { resetStyles } from './resetStyles';
 import { useBackGoesBack } from './useBackHandler';
+import { useOnePressAtATime } from './useOnePressAtATime';
 
 export interface SignInParams {
   /** "+92" and the ten digits, sent and passed on unchanged. */
@@ -84,6 +85,9 @@ export function SignInScreen({
     }
   };
 
+  const pressLogin = useOnePressAtATime(login);
+  const pressForgotPassword = useOnePressAtATime(requestResetCode);
+
   return (
     <View style={resetStyles.page}>
       <Image source={icons.logo} resizeMode="contain" style={styles.logo} />
@@ -116,13 +120,13 @@ export function SignInScreen({
           title={dictionaryText('login')}
           icon={icons.arrowIcon}
           disabled={loading}
-          onPress={login}
+          onPress={pressLogin}
         />
       </View>
       <TouchableOpacity
         testID="signIn.forgotPassword"
         accessibilityRole="button"
-        onPress={requestResetCode}>
+        onPress={pressForgotPassword}>
         <Text style={resetStyles.link}>{dictionaryText('forgotPassword')}</Text>
       </TouchableOpacity>
       <SpinnerLoading visible={loading} color={colors.primaryColor} />

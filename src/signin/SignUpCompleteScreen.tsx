@@ -31,6 +31,7 @@ import { SignUpHeader } from './SignUpHeader';
 import { SignUpScroll } from './SignUpScroll';
 import { signUpStyles as styles } from './signUpStyles';
 import { useBackHandler } from './useBackHandler';
+import { useOnePressAtATime } from './useOnePressAtATime';
 
 const ADDRESS_MAX_LENGTH = 150;
 const NO_FIX: MapRegionInput = {
@@ -95,8 +96,7 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
 
   const getCurrentLocation = async () => {
     if (!granted.current) {
-      checkLocationPermission();
-      return;
+      return checkLocationPermission();
     }
     let fix;
     try {
@@ -111,11 +111,11 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
       return;
     }
     setUserLocation({ latitude: fix.latitude, longitude: fix.longitude, ...SHOP_SPANS });
-    getAddress(fix.latitude, fix.longitude);
     setLoading(false);
+    await getAddress(fix.latitude, fix.longitude);
   };
 
-  const checkLocationPermission = async () => {
+  const checkLocationPermission = async (): Promise<void> => {
     setLoading(true);
     if (!(await ApiService.getNetInfo())) {
       setLoading(false);
@@ -137,15 +137,17 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
     }
     if (status === 'granted') {
       granted.current = true;
-      getCurrentLocation();
-      return;
+      return getCurrentLocation();
     }
     alerts.showAlert('', localizedText('allowLoc'), [{ text: 'Allow', onPress: openSettings }]);
   };
 
+  // From the permission to the geocoded address, one search at a time.
+  const selectLocation = useOnePressAtATime(checkLocationPermission);
+
   useEffect(() => {
     mounted.current = true;
-    checkLocationPermission();
+    selectLocation();
     return () => {
       mounted.current = false;
     };
@@ -233,6 +235,10 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
     }
   };
 
+  const pressSignUp = useOnePressAtATime(signUp);
+  const pressSubmitCode = useOnePressAtATime(verifyOtp);
+  const pressResend = useOnePressAtATime(resendOtp);
+
   return (
     <View style={styles.page}>
       <SignUpHeader navigation={navigation} />
@@ -261,7 +267,7 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
           testID="signUpComplete.selectLocation"
           accessibilityRole="button"
           style={styles.locationButton}
-          onPress={checkLocationPermission}>
+          onPress={selectLocation}>
           <Text style={styles.locationButtonText}>{localizedText('selectLocation')}</Text>
         </TouchableOpacity>
         <View style={styles.buttonRow}>
@@ -270,7 +276,7 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
             title={localizedText('signBtn')}
             icon={icons.arrowIcon}
             disabled={userLocation.latitude === ''}
-            onPress={signUp}
+            onPress={pressSignUp}
           />
         </View>
       </SignUpScroll>
@@ -302,13 +308,13 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
             <TouchableButton
               testID="signUpComplete.otp.submit"
               title={localizedText('submit')}
-              onPress={verifyOtp}
+              onPress={pressSubmitCode}
             />
           </View>
           <TouchableOpacity
             testID="signUpComplete.otp.resend"
             accessibilityRole="button"
-            onPress={resendOtp}>
+            onPress={pressResend}>
             <Text style={styles.otpResend}>{localizedText('resend')}</Text>
           </TouchableOpacity>
         </View>
