@@ -4,12 +4,14 @@
 //   const sandbox = await startTestSandbox();   // answers at the configured API address
 //
 // The configured address is fixed when the app's modules load, before a test can start
-// a server, so its port is reserved up front: a child process asks the system for a
-// free port and lets it go again.
+// a server, so its port is chosen up front, by a child process that finds one free. It is
+// taken below the system's range for automatic ports, so that no outgoing connection or
+// server on port 0 can take it meanwhile, and from a slice of its own for each Jest worker,
+// so that two test files running at once never choose the same one.
 import type { settings as appSettings } from '../core/config/settings';
 import { setToken } from '../core/api/tokens';
 
-declare const process: { execPath: string };
+declare const process: { execPath: string; env: Record<string, string | undefined> };
 declare const Buffer: { concat(chunks: Uint8Array[]): { toString(encoding: string): string } };
 
 interface NodeHttp {
@@ -36,6 +38,7 @@ interface NodeServer {
     listener: (request: IncomingRequest, response: OutgoingResponse) => void,
   ): void;
   listen(port: number, host: string, callback: () => void): void;
+  once(event: 'error', listener: (error: Error) => void): void;
   address(): { port: number };
   close(callback: () => void): void;
   closeAllConnections(): void;
@@ -59,16 +62,35 @@ const NO_KEEP_ALIVE: [string, string] = ['Connection', 'close'];
 
 let reserved: string | null = null;
 
+const FIRST_TEST_PORT = 20000;
+const PORTS_PER_WORKER = 500;
+
+// Tries random ports of the worker's slice until one can be listened on, and prints it.
+const FIND_FREE_PORT = `
+const net = require('node:net');
+const [first, count] = process.argv.slice(1).map(Number);
+const attempt = left => {
+  const port = first + Math.floor(Math.random() * count);
+  const probe = net.createServer();
+  probe.once('error', () => (left > 0 ? attempt(left - 1) : process.exit(1)));
+  probe.listen(port, '127.0.0.1', () => probe.close(() => process.stdout.write(String(port))));
+};
+attempt(100);
+`;
+
 /** The API server address of a test file whose settings come from `testSettings`. */
 export function testServerAddress(): string {
   if (reserved === null) {
     const { execFileSync } = require('node:child_process') as {
       execFileSync(file: string, args: string[]): { toString(): string };
     };
+    const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+    const first = FIRST_TEST_PORT + ((worker - 1) % 24) * PORTS_PER_WORKER;
     const port = execFileSync(process.execPath, [
       '-e',
-      "const s = require('node:net').createServer().listen(0, '127.0.0.1', () => {" +
-        ' process.stdout.write(String(s.address().port)); s.close(); });',
+      FIND_FREE_PORT,
+      String(first),
+      String(PORTS_PER_WORKER),
     ]).toString();
     reserved = `http://127.0.0.1:${port}`;
   }
@@ -175,7 +197,11 @@ export async function startRecordingServer({ ownPort = false } = {}): Promise<Re
     });
   });
   const port = ownPort ? 0 : portOf(testServerAddress());
-  await new Promise<void>(resolve => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve, reject) => {
+    // A port already taken fails the start at once instead of leaving it waiting.
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', resolve);
+  });
   return {
     address: `http://127.0.0.1:${server.address().port}`,
     requests,
