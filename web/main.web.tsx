@@ -1,10 +1,28 @@
-import { AppRegistry, BackHandler } from 'react-native';
+import React from 'react';
+import { AppRegistry, BackHandler, StyleSheet, View, type ViewProps } from 'react-native';
 import { App } from '../src/core/App';
+import { layoutDirection } from '../src/platform/layoutDirection';
 import appConfig from '../app.json';
 
 // A browser has no hardware back button. Libraries that listen for it (the animated popup
 // sheet) get a listener that is never called, instead of react-native-web's console error.
 BackHandler.addEventListener = () => ({ remove: () => {} });
 
-AppRegistry.registerComponent(appConfig.name, () => App);
+// react-native-web places start and end margins, paddings and positions by the `dir` of the
+// nearest view, not by the document's direction: the root view carries the layout direction.
+const rootDirection: ViewProps & { dir: 'rtl' | 'ltr' } = {
+  dir: layoutDirection.isRTL() ? 'rtl' : 'ltr',
+};
+
+function WebRoot() {
+  return (
+    <View style={styles.fill} {...rootDirection}>
+      <App />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+AppRegistry.registerComponent(appConfig.name, () => WebRoot);
 AppRegistry.runApplication(appConfig.name, { rootTag: document.getElementById('root') });

@@ -290,9 +290,10 @@ const styles = StyleSheet.create({
   cardIcon: { width: W / 16, height: W / 16, marginHorizontal: W / 25, alignSelf: 'center' },
   cardContent: { flex: 1 },
   heading: { color: colors.black, fontSize: W / 28 },
-  numberRow: { flexDirection: 'row', alignItems: 'center' },
+  // The gap stays between prefix and field whichever way the row runs.
+  numberRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   numberRowReversed: { flexDirection: 'row-reverse' },
-  prefix: { color: colors.textGrey, fontSize: W / 25, marginEnd: 6 },
+  prefix: { color: colors.textGrey, fontSize: W / 25 },
   input: { flex: 1, color: colors.textGrey, fontSize: W / 25, paddingVertical: 4 },
   error: { color: colors.primaryColor, fontSize: W / 32 },
   next: { width: '100%', marginVertical: W / 15 },

@@ -297,6 +297,9 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
                 <TouchableOpacity
                   key={direction}
                   style={styles.stepButton}
+                  // The first step comes with the touch: a tap shorter than a press delay
+                  // would otherwise be lost.
+                  delayPressIn={0}
                   onPressIn={() => runStep(direction)}
                   onPressOut={stopTimer}
                   testID={`quantity.${direction}`}>
