@@ -9,7 +9,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import type { SkuRecord } from '../src/core/api/records';
-import { HomeTabNavigator } from '../src/core/navigation/HomeTabNavigator';
+import { HomeTabNavigator } from '../src/app/HomeTabNavigator';
 import { createAppStore } from '../src/core/store/store';
 import { CartIcon } from '../src/ui/CartIcon';
 import { SKUCard } from '../src/ui/SKUCard';

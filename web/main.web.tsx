@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppRegistry, BackHandler, StyleSheet, View, type ViewProps } from 'react-native';
-import { App } from '../src/core/App';
+import { App } from '../src/app/App';
 import { layoutDirection } from '../src/platform/layoutDirection';
 import appConfig from '../app.json';
 

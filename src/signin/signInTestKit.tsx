@@ -33,7 +33,7 @@ import {
   type TestSandbox,
 } from '../testing/apiServer';
 import { settle as settleBriefly, until as untilHolds } from '../ui/cardTestKit';
-import { authRoutes } from './AuthStack';
+import { authRoutes } from '../app/AuthStack';
 
 const Root = createStackNavigator();
 const Auth = createStackNavigator();

@@ -1,15 +1,9 @@
-import type { ComponentType } from 'react';
-import { AuthStack } from '../../signin/AuthStack';
-import { AwaitingApprovalScreen } from '../../signin/AwaitingApprovalScreen';
-import { PhoneScreen } from '../../signin/PhoneScreen';
+import { AuthStack } from './AuthStack';
+import { AwaitingApprovalScreen } from '../signin/AwaitingApprovalScreen';
+import { PhoneScreen } from '../signin/PhoneScreen';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import { RoutePlaceholder } from './RoutePlaceholder';
-
-export interface RouteEntry {
-  name: string;
-  // Screens take the navigator's own props; each declares the params it reads.
-  component: ComponentType<any>;
-}
+import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+import type { RouteEntry } from './routeEntry';
 
 /** The root stack's routes in order; the first is where every launch starts. */
 export const rootRoutes: RouteEntry[] = [

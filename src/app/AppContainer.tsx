@@ -1,5 +1,5 @@
 import React from 'react';
-import { RootNavigator } from './navigation/RootNavigator';
+import { RootNavigator } from './RootNavigator';
 
 export function AppContainer() {
   return <RootNavigator />;

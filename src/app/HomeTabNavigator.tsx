@@ -3,13 +3,13 @@ import { Image, Keyboard, StyleSheet, View, type ImageSourcePropType } from 'rea
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { images } from '../../assets/images';
-import { HomeContainer } from '../../catalogue/HomeContainer';
-import { SCREEN_WIDTH, icons } from '../config/constants';
-import type { RootState } from '../store/rootReducer';
-import type { LocalizedKey } from '../strings/localizedStrings';
-import { localizedText } from '../strings/pickText';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { images } from '../assets/images';
+import { HomeContainer } from '../catalogue/HomeContainer';
+import { SCREEN_WIDTH, icons } from '../core/config/constants';
+import type { RootState } from '../core/store/rootReducer';
+import type { LocalizedKey } from '../core/strings/localizedStrings';
+import { localizedText } from '../core/strings/pickText';
+import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
 import { showsCartDot } from './tabBarRules';
 
 interface TabEntry {

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { openRoute } from './openRoute';
+import { openRoute } from '../core/navigation/openRoute';
 import { RootNavigator } from './RootNavigator';
 
 // The app's own root navigator, over a few stand-in screens instead of the whole app.

@@ -1,18 +1,18 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { RouteEntry } from '../core/navigation/rootRoutes';
 import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
-import { AwaitingApprovalScreen } from './AwaitingApprovalScreen';
-import { ForgetPasswordScreen } from './ForgetPasswordScreen';
-import { NewPasswordScreen } from './NewPasswordScreen';
-import { OtpLoginScreen } from './OtpLoginScreen';
-import { OtpScreen } from './OtpScreen';
-import { PhoneScreen } from './PhoneScreen';
-import { SignInScreen } from './SignInScreen';
-import { SignUpCompleteScreen } from './SignUpCompleteScreen';
-import { SignUpNextScreen } from './SignUpNextScreen';
-import { SignUpScreen } from './SignUpScreen';
-import { SplashScreen } from './SplashScreen';
+import { AwaitingApprovalScreen } from '../signin/AwaitingApprovalScreen';
+import { ForgetPasswordScreen } from '../signin/ForgetPasswordScreen';
+import { NewPasswordScreen } from '../signin/NewPasswordScreen';
+import { OtpLoginScreen } from '../signin/OtpLoginScreen';
+import { OtpScreen } from '../signin/OtpScreen';
+import { PhoneScreen } from '../signin/PhoneScreen';
+import { SignInScreen } from '../signin/SignInScreen';
+import { SignUpCompleteScreen } from '../signin/SignUpCompleteScreen';
+import { SignUpNextScreen } from '../signin/SignUpNextScreen';
+import { SignUpScreen } from '../signin/SignUpScreen';
+import { SplashScreen } from '../signin/SplashScreen';
+import type { RouteEntry } from './routeEntry';
 
 const Stack = createStackNavigator();
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { rootRoutes } from './rootRoutes';
-import { stackScreenOptions } from './stackScreenOptions';
+import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
 
 const Stack = createStackNavigator();
 

@@ -2,10 +2,10 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
-import type { CartDealLine, CartSkuLine } from '../api/records';
-import { encryptKeys, type LanguageIndex } from '../config/appState';
-import { cartActions } from '../store/actions';
-import { createAppStore } from '../store/store';
+import type { CartDealLine, CartSkuLine } from '../core/api/records';
+import { encryptKeys, type LanguageIndex } from '../core/config/appState';
+import { cartActions } from '../core/store/actions';
+import { createAppStore } from '../core/store/store';
 import { HomeTabNavigator } from './HomeTabNavigator';
 
 const skuLine = { id: 3, qty: 1 } as unknown as CartSkuLine;

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 // The splash screen asks the API server for its version: keep that on this machine.
-jest.mock('./config/settings', () => require('../testing/apiServer').testSettings());
+jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
 
 describe('App', () => {
   it('draws nothing until the stored cart is read, then the sign-in stack', async () => {
@@ -26,7 +26,7 @@ describe('App', () => {
 
   it('starts the crash reporter once, with the configured address', async () => {
     const { crashReportingFake } = require('../platform/crashReporting/fake');
-    const { settings } = require('./config/settings');
+    const { settings } = require('../core/config/settings');
     const { App } = require('./App') as typeof import('./App');
     await render(<App />);
     expect(crashReportingFake.startedWith).toEqual([settings.crashReporterDsn]);
@@ -35,7 +35,7 @@ describe('App', () => {
   it('holds the 38 root routes in order, sign-in first', () => {
     // Loaded here, not above: the screens load the store, whose cart read the first test awaits.
     const { rootRoutes } =
-      require('./navigation/rootRoutes') as typeof import('./navigation/rootRoutes');
+      require('./rootRoutes') as typeof import('./rootRoutes');
     expect(rootRoutes.map(route => route.name)).toEqual([
       'Auth', 'phone', 'order_history', 'order_detail', 'profile_next', 'profile',
       'request_location', 'refer_retailer', 'notification', 'favorite_item', 'request_sku',

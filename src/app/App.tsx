@@ -7,9 +7,9 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { alerts } from '../platform/alerts';
 import { crashReporting } from '../platform/crashReporting';
 import { AppContainer } from './AppContainer';
-import { settings } from './config/settings';
-import { askNotificationPermission } from './notificationPermission';
-import { persistor, store } from './store/store';
+import { settings } from '../core/config/settings';
+import { askNotificationPermission } from '../core/notificationPermission';
+import { persistor, store } from '../core/store/store';
 
 crashReporting.start(settings.crashReporterDsn);
 
