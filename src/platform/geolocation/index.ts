@@ -12,6 +12,8 @@ export type {
 export { PositionFixError } from './positionFixError';
 
 const FINE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+// Android 12 and later ignore a request for fine location that does not ask for coarse with it.
+const COARSE_LOCATION = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
 
 function statusOf(result: string): PermissionStatus {
   if (result === PermissionsAndroid.RESULTS.GRANTED) {
@@ -22,7 +24,8 @@ function statusOf(result: string): PermissionStatus {
 
 export const geolocation = {
   async requestLocationPermission() {
-    return statusOf(await PermissionsAndroid.request(FINE_LOCATION));
+    const results = await PermissionsAndroid.requestMultiple([FINE_LOCATION, COARSE_LOCATION]);
+    return statusOf(results[FINE_LOCATION]);
   },
   async getCurrentPosition(options) {
     // Without this check the library would open the permission dialog itself on every fix.
