@@ -6,7 +6,11 @@ module.exports = {
   // Screen tests against a real server run slower while the machine is busy.
   testTimeout: 20000,
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.js'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/sandbox/**/*.test.js',
+    '<rootDir>/scripts/**/*.test.js',
+  ],
   // The navigation and modal libraries ship untranspiled modules.
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation|redux-persist|react-redux|redux|redux-thunk)/)',

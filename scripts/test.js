@@ -43,6 +43,8 @@ function check(name, ...args) {
 check('type check (phone)', 'tsc', '--noEmit', '-p', 'tsconfig.json');
 check('type check (web)', 'tsc', '--noEmit', '-p', 'tsconfig.web.json');
 check('lint', 'eslint', '.', '--max-warnings', '0');
+// The phone build cannot run here; this checks that it would link every native library.
+check('Android autolinking', 'node', 'scripts/checkAutolinking.js');
 
 const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'test-reports-'));
 const jestReport = path.join(reports, 'jest.json');
