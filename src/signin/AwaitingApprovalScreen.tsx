@@ -7,7 +7,7 @@ import { Header } from '../ui/Header';
 import { HelpLineModal } from '../ui/HelpLineModal';
 import { helpLineCities } from '../ui/helpLineCities';
 import { TouchableButton } from '../ui/TouchableButton';
-import { useBackGoesBack } from './useBackHandler';
+import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 
 /** Tells a retailer whose account is not yet approved that it is under review. */
 export function AwaitingApprovalScreen({

@@ -13,8 +13,8 @@ import { reasonOf } from './reasonOf';
 import { ResetPasswordInput } from './ResetPasswordInput';
 import { resetStyles as styles } from './resetStyles';
 import { ResetTopBar } from './ResetTopBar';
-import { useBackGoesBack } from './useBackHandler';
-import { useOnePressAtATime } from './useOnePressAtATime';
+import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
+import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 
 export interface NewPasswordParams {
   /** "+92" and the ten digits, sent unchanged. */

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -14,8 +14,10 @@ import { authApi } from '../core/api/authApi';
 import { statusIsTrue } from '../core/api/replyStatus';
 import { setToken } from '../core/api/tokens';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
+import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
+import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
+import { useSmsCode } from '../core/hooks/useSmsCode';
 import { localizedText } from '../core/strings/pickText';
-import { smsCode } from '../platform/smsCode';
 import { KV_TextInput } from '../ui/KV_TextInput';
 import { TouchableButton } from '../ui/TouchableButton';
 import { HelpLineFab } from './HelpLineFab';
@@ -23,8 +25,6 @@ import { HOME_TABS, leaveSignIn } from './leaveSignIn';
 import { OTP_COUNTDOWN_SECONDS, OTP_LENGTH, otpFromMessage } from './otpRules';
 import { OtpCountdown } from './OtpCountdown';
 import { reasonOf } from './reasonOf';
-import { useBackGoesBack } from './useBackHandler';
-import { useOnePressAtATime } from './useOnePressAtATime';
 
 export interface OtpLoginParams {
   /** "+92" and the ten digits, sent unchanged. */
@@ -43,19 +43,9 @@ export function OtpLoginScreen({
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
   const [counting, setCounting] = useState(true);
-  const mounted = useRef(true);
   // The code read from the SMS and a press of LOG IN may both be on their way: the first
   // accepted login leaves the screen, and whatever answers after it changes nothing.
   const signedIn = useRef(false);
-  // One reader at a time: each start supersedes the one before.
-  const readerGeneration = useRef(0);
-  const stopReader = useRef<(() => void) | null>(null);
-
-  const stopOtpListener = useCallback(() => {
-    readerGeneration.current += 1;
-    stopReader.current?.();
-    stopReader.current = null;
-  }, []);
 
   const submitOtp = useCallback(
     async (typedOrRead: string) => {
@@ -89,47 +79,19 @@ export function OtpLoginScreen({
     [navigation, phone],
   );
 
-  const startOtpListener = useCallback(async () => {
-    stopOtpListener();
-    const generation = readerGeneration.current;
-    const onOtpSms = (text: string) => {
-      const read = otpFromMessage(text);
-      if (read === null || generation !== readerGeneration.current) {
-        return;
-      }
-      setCode(read);
-      stopOtpListener();
-      Keyboard.dismiss();
-      // The code of the message itself, whatever was typed before it came.
-      submitOtp(read);
-    };
-    try {
-      const stop = await smsCode.start(onOtpSms);
-      if (generation === readerGeneration.current && mounted.current) {
-        stopReader.current = stop;
-      } else {
-        stop();
-      }
-    } catch (failure) {
-      console.log('SMS code reader unavailable:', reasonOf(failure));
-    }
-  }, [stopOtpListener, submitOtp]);
-
-  useEffect(() => {
-    mounted.current = true;
-    startOtpListener();
-    return () => {
-      mounted.current = false;
-      stopOtpListener();
-    };
-  }, [startOtpListener, stopOtpListener]);
+  const restartOtpListener = useSmsCode(otpFromMessage, read => {
+    setCode(read);
+    Keyboard.dismiss();
+    // The code of the message itself, whatever was typed before it came.
+    submitOtp(read);
+  });
   useBackGoesBack(navigation);
 
   const resend = async () => {
     try {
       await authApi.sendOTP({ mobile: phone });
       eventTracking('OTP_login');
-      startOtpListener();
+      restartOtpListener();
       setCounting(true);
       setError('');
       setCode('');

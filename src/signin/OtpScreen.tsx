@@ -11,8 +11,8 @@ import { TouchableButton } from '../ui/TouchableButton';
 import { refusalMessage } from './refusalMessage';
 import { resetStyles as styles } from './resetStyles';
 import { ResetTopBar } from './ResetTopBar';
-import { useBackGoesBack } from './useBackHandler';
-import { useOnePressAtATime } from './useOnePressAtATime';
+import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
+import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 
 export interface OtpParams {
   /** "+92" and the ten digits, shown and sent unchanged. */

@@ -38,8 +38,8 @@ import {
 } from './phoneRules';
 import { reasonOf } from './reasonOf';
 import { LANGUAGE_KEY } from './splashRules';
-import { useBackHandler } from './useBackHandler';
-import { useOnePressAtATime } from './useOnePressAtATime';
+import { useBackHandler } from '../core/hooks/useBackHandler';
+import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 
 const EXIT_TOAST = 'Press One more time to exit';
 // The names of the two languages, each in its own script, whatever the app's language.

@@ -18,8 +18,8 @@ import { PasswordRow } from './PasswordRow';
 import { passwordTooShort } from './passwordRules';
 import { reasonOf } from './reasonOf';
 import { resetStyles } from './resetStyles';
-import { useBackGoesBack } from './useBackHandler';
-import { useOnePressAtATime } from './useOnePressAtATime';
+import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
+import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 
 export interface SignInParams {
   /** "+92" and the ten digits, sent and passed on unchanged. */

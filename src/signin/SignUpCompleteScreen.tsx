@@ -21,6 +21,7 @@ import type { MapRegionInput } from '../ui/mapRegion';
 import { mirrorInRTL } from '../ui/mirrorInRTL';
 import ReactNativeModal from 'react-native-modal';
 import { POPUP_TIMINGS } from '../ui/Modal';
+import { Screen } from '../ui/Screen';
 import { TextInputContainer } from '../ui/TextInputContainer';
 import { TouchableButton } from '../ui/TouchableButton';
 import { buildRegisterRequest, cityOfAddress, type CityName } from './registerRequest';
@@ -28,10 +29,9 @@ import { withoutSignUpRoutes } from './signUpNavigation';
 import type { SignUpDraft } from './signUpRules';
 import { reasonOf } from './reasonOf';
 import { SignUpHeader } from './SignUpHeader';
-import { SignUpScroll } from './SignUpScroll';
 import { signUpStyles as styles } from './signUpStyles';
-import { useBackHandler } from './useBackHandler';
-import { useOnePressAtATime } from './useOnePressAtATime';
+import { useBackHandler } from '../core/hooks/useBackHandler';
+import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 
 const ADDRESS_MAX_LENGTH = 150;
 const NO_FIX: MapRegionInput = {
@@ -242,7 +242,7 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
   return (
     <View style={styles.page}>
       <SignUpHeader navigation={navigation} />
-      <SignUpScroll>
+      <Screen style={styles.page} contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           <TextInputContainer
             testID="signUpComplete.address"
@@ -279,7 +279,7 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
             onPress={pressSignUp}
           />
         </View>
-      </SignUpScroll>
+      </Screen>
       {/* Lighter than the app's popups, and with no way to close it but a verified code. */}
       <ReactNativeModal
         isVisible={registeredMobile !== null}

@@ -5,6 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { icons } from '../core/config/constants';
 import { openRoute } from '../core/navigation/openRoute';
 import { localizedText } from '../core/strings/pickText';
+import { Screen } from '../ui/Screen';
 import { TextInputContainer } from '../ui/TextInputContainer';
 import { TouchableButton } from '../ui/TouchableButton';
 import { PHONE_LENGTH } from './phoneRules';
@@ -15,7 +16,6 @@ import {
   type AccountDraft,
   type AccountField,
 } from './signUpRules';
-import { SignUpScroll } from './SignUpScroll';
 import { signUpStyles as styles } from './signUpStyles';
 
 type Errors = Partial<Record<AccountField, string>>;
@@ -49,7 +49,7 @@ export function SignUpForm({ navigation }: StackScreenProps<ParamListBase>) {
   };
 
   return (
-    <SignUpScroll>
+    <Screen style={styles.page} contentContainerStyle={styles.scroll}>
       <View style={styles.card}>
         <TextInputContainer
           testID="signUp.name"
@@ -105,6 +105,6 @@ export function SignUpForm({ navigation }: StackScreenProps<ParamListBase>) {
           onPress={onPressNext}
         />
       </View>
-    </SignUpScroll>
+    </Screen>
   );
 }

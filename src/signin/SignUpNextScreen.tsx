@@ -8,14 +8,14 @@ import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { openRoute } from '../core/navigation/openRoute';
 import { localizedText } from '../core/strings/pickText';
+import { Screen } from '../ui/Screen';
 import { TextInputContainer } from '../ui/TextInputContainer';
 import { TouchableButton } from '../ui/TouchableButton';
 import { REFERRAL_CODE_MAX_LENGTH, withStoreDetails, type AccountDraft } from './signUpRules';
 import { reasonOf } from './reasonOf';
 import { SignUpHeader } from './SignUpHeader';
-import { SignUpScroll } from './SignUpScroll';
 import { signUpStyles as styles } from './signUpStyles';
-import { useBackGoesBack } from './useBackHandler';
+import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 
 /** Sign-up step 2: the store name and an optional referral code. */
 export function SignUpNextScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
@@ -51,7 +51,7 @@ export function SignUpNextScreen({ navigation, route }: StackScreenProps<ParamLi
   return (
     <View style={styles.page}>
       <SignUpHeader navigation={navigation} />
-      <SignUpScroll>
+      <Screen style={styles.page} contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
           <TextInputContainer
             testID="signUpNext.storeName"
@@ -87,7 +87,7 @@ export function SignUpNextScreen({ navigation, route }: StackScreenProps<ParamLi
             onPress={onPressNext}
           />
         </View>
-      </SignUpScroll>
+      </Screen>
       <SpinnerLoading visible={busy} color={colors.primaryColor} />
     </View>
   );

@@ -5,7 +5,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { SignUpForm } from './SignUpForm';
 import { SignUpHeader } from './SignUpHeader';
 import { signUpStyles as styles } from './signUpStyles';
-import { useBackGoesBack } from './useBackHandler';
+import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 
 /** Sign-up step 1: name, mobile number and password. */
 export function SignUpScreen({ navigation, route }: StackScreenProps<ParamListBase>) {

@@ -186,7 +186,10 @@ describe('SplashScreen: what stops the launch', () => {
     await untilGatePassed();
     const onChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
     offlineOnce();
-    await act(async () => onChange?.('active'));
+    await act(async () => {
+      onChange?.('background');
+      onChange?.('active');
+    });
 
     await until(() => alertsFake.shown.length === 1, 'the offline alert');
     expect(alertsFake.last()?.title).toBe('Please connect Internet.');

@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
-import { AppState, Image, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { encryptKeys } from '../core/config/appState';
 import { images } from '../assets/images';
 import { colors } from '../core/config/constants';
 import { global } from '../core/global';
+import { useAppForeground } from '../core/hooks/useAppForeground';
 import { ForceUpdataPopUp } from '../ui/ForceUpdataPopUp';
 import { leaveSignIn } from './leaveSignIn';
 import { reasonOf } from './reasonOf';
@@ -22,6 +23,10 @@ import {
 export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const [popupModalVisible, setPopupModalVisible] = useState(false);
   const [googlePlayStoreUrl, setGooglePlayStoreUrl] = useState('');
+  // After the first check, each return of the app to the front checks again.
+  const [firstCheckDone, setFirstCheckDone] = useState(false);
+  const checkAgain = useRef<() => void>(() => undefined);
+  useAppForeground(() => checkAgain.current(), firstCheckDone);
 
   useEffect(() => {
     encryptKeys.navigation = navigation;
@@ -80,20 +85,15 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
       }
     };
 
-    let appStateSubscription: { remove: () => void } | undefined;
+    checkAgain.current = check;
     check().then(() => {
       if (mounted) {
-        appStateSubscription = AppState.addEventListener('change', state => {
-          if (state === 'active') {
-            check();
-          }
-        });
+        setFirstCheckDone(true);
       }
     });
     return () => {
       mounted = false;
       clearTimeout(routingTimer);
-      appStateSubscription?.remove();
     };
   }, [navigation]);
 

@@ -7,6 +7,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import type { ProfileRecord } from '../core/api/records';
+import { clearTokens, setToken } from '../core/api/tokens';
 import { encryptKeys } from '../core/config/appState';
 import { icons } from '../core/config/constants';
 import { createAppStore } from '../core/store/store';
@@ -41,6 +42,7 @@ beforeEach(async () => {
   // of their frames lands after a test step.
   jest.useFakeTimers();
   await AsyncStorage.clear();
+  await setToken({ token: 'access-1', refreshToken: 'refresh-1' });
   layoutDirectionFake.reset();
   encryptKeys.languageKey = 0;
   (AppState.addEventListener as jest.Mock).mockClear();
@@ -217,8 +219,8 @@ describe('Header profile refresh on return to the foreground', () => {
   const First = () => <TabScreen label="first" />;
   const Second = () => <TabScreen label="second" />;
 
-  it('refreshes once per header whose screen has been focused', async () => {
-    await render(
+  const renderTabs = () =>
+    render(
       <Provider store={createAppStore()}>
         <NavigationContainer>
           <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
@@ -236,6 +238,9 @@ describe('Header profile refresh on return to the foreground', () => {
         </NavigationContainer>
       </Provider>,
     );
+
+  it('refreshes once per header whose screen has been focused', async () => {
+    await renderTabs();
     expect(screen.getAllByText('second').length).toBeGreaterThan(0);
     await settle();
     expect(profileRequests()).toHaveLength(0);
@@ -252,5 +257,20 @@ describe('Header profile refresh on return to the foreground', () => {
     await moveApp('active', 'active');
     await settle();
     expect(profileRequests()).toHaveLength(3);
+  });
+
+  it('sends nothing while no one is signed in, and refreshes again once someone is', async () => {
+    await clearTokens();
+    await renderTabs();
+    await userEvent.press(screen.getByTestId('tab.second'));
+    await moveApp('background', 'active');
+    await settle();
+    await settle();
+    expect(profileRequests()).toHaveLength(0);
+
+    await setToken({ token: 'access-2', refreshToken: 'refresh-2' });
+    await moveApp('background', 'active');
+    await refreshed(2);
+    expect(profileRequests()).toHaveLength(2);
   });
 });

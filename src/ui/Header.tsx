@@ -1,13 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  AppState,
   Image,
   Text,
   TouchableOpacity,
   View,
-  type AppStateStatus,
   type ImageSourcePropType,
-  type NativeEventSubscription,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -15,7 +12,10 @@ import {
 import { useNavigation } from '@react-navigation/native';
 import { CreditApprovalModal } from '../checkout/CreditApprovalModal';
 import { user } from '../core/api/session';
+import { readTokens } from '../core/api/tokens';
 import { colors } from '../core/config/constants';
+import { useAppForeground } from '../core/hooks/useAppForeground';
+import { useIsMounted } from '../core/hooks/useIsMounted';
 import { creditStateOf, walletDisabled, walletIcon } from './headerCredit';
 import { headerStyles as styles } from './headerStyles';
 import { mirrorInRTL } from './mirrorInRTL';
@@ -72,9 +72,6 @@ function SideButton({
   );
 }
 
-const backToForeground = (previous: AppStateStatus, next: AppStateStatus) =>
-  next === 'active' && (previous === 'inactive' || previous === 'background');
-
 /** The strip at the top of most screens; it keeps the cached profile fresh. */
 export function Header({
   bgColor,
@@ -97,9 +94,9 @@ export function Header({
   const [shownStatus, setShownStatus] = useState('');
   const [waiting, setWaiting] = useState(true);
   const [approvalShown, setApprovalShown] = useState(false);
-  const mounted = useRef(false);
+  const [focusedOnce, setFocusedOnce] = useState(false);
+  const isMounted = useIsMounted();
   const homeMode = useRef(home);
-  const lastAppState = useRef(AppState.currentState);
 
   useEffect(() => {
     homeMode.current = home;
@@ -109,7 +106,7 @@ export function Header({
     await user();
     const profile = await storedProfile();
     // A refresh that ends after the header is gone changes nothing.
-    if (!profile || !mounted.current) {
+    if (!profile || !isMounted()) {
       return;
     }
     const { status, approvalDue } = creditStateOf(profile);
@@ -118,30 +115,30 @@ export function Header({
     if (approvalDue) {
       setApprovalShown(true);
     }
-  }, []);
+  }, [isMounted]);
 
-  useEffect(() => {
-    mounted.current = true;
-    let appStateSubscription: NativeEventSubscription | null = null;
-    const removeFocusListener = navigation.addListener('focus', () => {
-      // From the first focus on, every return to the foreground refreshes the profile.
-      appStateSubscription ??= AppState.addEventListener('change', next => {
-        const previous = lastAppState.current;
-        lastAppState.current = next;
-        if (backToForeground(previous, next)) {
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        setFocusedOnce(true);
+        if (homeMode.current) {
           refresh();
         }
-      });
-      if (homeMode.current) {
-        refresh();
-      }
-    });
-    return () => {
-      mounted.current = false;
-      removeFocusListener();
-      appStateSubscription?.remove();
-    };
-  }, [navigation, refresh]);
+      }),
+    [navigation, refresh],
+  );
+
+  // From the first focus on, every return to the foreground refreshes the profile, while
+  // signed in: without a token the request can only fail (and alert when offline).
+  useAppForeground(() => {
+    readTokens()
+      .then(({ accessToken }) => {
+        if (accessToken !== null) {
+          refresh();
+        }
+      })
+      .catch(() => console.log('the stored login could not be read'));
+  }, focusedOnce);
 
   useEffect(() => {
     if (!home) {

@@ -1,7 +1,7 @@
 import { encryptKeys } from '../config/appState';
 import { getBaseURl } from '../global/getBaseURl';
 import { isOnline } from '../net/reachability';
-import { alerts } from '../../platform/alerts';
+import { showOfflineAlert } from '../net/offlineAlert';
 import { endpoints } from './endpoints';
 import type { ApiResponse, TokenPair } from './records';
 import { statusIsTrue } from './replyStatus';
@@ -124,7 +124,7 @@ export async function apiRequest<Data = unknown>(
     headers: fixedHeaders(upload, dlc),
   };
   if (!online) {
-    alerts.showAlert('Please check your Internet connection!');
+    showOfflineAlert('request');
     return undefined;
   }
   const bearer =

@@ -1,11 +1,11 @@
 import { LogBox } from 'react-native';
+import { showOfflineAlert } from '../net/offlineAlert';
 import { isOnline } from '../net/reachability';
 import { cammaSepratedNumber, getProgress, removeComma, removeDecimal } from './amountFormat';
 import { clearStorage } from './clearStorage';
 import { getCredit } from './creditQuery';
 import { getBaseURl } from './getBaseURl';
 import { checkLocationPermission, getCurrentLocation } from './location';
-import { alertMsg } from './offlineAlert';
 import { creditData, getUserInfo } from './storedRecords';
 import { checkAppVersion, getAppVersion } from './versionChecks';
 
@@ -24,7 +24,7 @@ export const global = {
   getNetInfo: isOnline,
   checkAppVersion,
   getAppVersion,
-  alertMsg,
+  alertMsg: () => showOfflineAlert('startUp'),
   checkLocationPermission,
   getCurrentLocation,
   getBaseURl,

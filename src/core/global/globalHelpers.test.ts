@@ -3,15 +3,12 @@ import { readTokens } from '../api/tokens';
 import { Constants, type LanguageIndex } from '../config/appState';
 import { dictionary } from '../strings/dictionary';
 import { alertsFake } from '../../platform/alerts/fake';
-import { appExit } from '../../platform/appExit';
 import { geolocationFake } from '../../platform/geolocation/fake';
 import type { PermissionStatus } from '../../platform/geolocation';
-import { permissions } from '../../platform/permissions';
 import { permissionsFake } from '../../platform/permissions/fake';
 import { secureStorage } from '../../platform/secureStorage';
 import { clearStorage } from './clearStorage';
 import { checkLocationPermission, getCurrentLocation } from './location';
-import { alertMsg } from './offlineAlert';
 import { getUserInfo } from './storedRecords';
 
 /** Lets every pending promise chain run. */
@@ -30,31 +27,6 @@ beforeEach(async () => {
 afterEach(() => {
   log.mockRestore();
   Constants.languageKey = 1;
-});
-
-describe('alertMsg', () => {
-  it('shows the offline alert that only OK closes', () => {
-    alertMsg();
-    const alert = alertsFake.last();
-    expect(alert?.title).toBe('Please connect Internet.');
-    expect(alert?.message).toBe(
-      'Your internet is not working. Please make sure if internet is available!',
-    );
-    expect(alert?.buttons?.map(button => button.text)).toEqual(['OK']);
-    expect(alert?.options).toEqual({ cancelable: false });
-  });
-
-  it('OK closes the app first, then opens the settings page', () => {
-    const exit = jest.spyOn(appExit, 'exitApp');
-    const openSettings = jest.spyOn(permissions, 'openSettings');
-    alertMsg();
-    alertsFake.press('OK');
-    expect(exit).toHaveBeenCalledTimes(1);
-    expect(openSettings).toHaveBeenCalledTimes(1);
-    expect(exit.mock.invocationCallOrder[0]).toBeLessThan(openSettings.mock.invocationCallOrder[0]);
-    exit.mockRestore();
-    openSettings.mockRestore();
-  });
 });
 
 describe('checkLocationPermission', () => {

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../api/records';
 import { statusEqualsOne } from '../api/replyStatus';
 import { isOnline } from '../net/reachability';
-import { alerts } from '../../platform/alerts';
+import { showOfflineAlert } from '../net/offlineAlert';
 import { legacyHeaders, type LanguageHeader } from './legacyHeaders';
 
 /** What a call made while the internet is unreachable rejects with, after the alert. */
@@ -33,7 +33,6 @@ export class TransportError extends Error {
  */
 export type LegacyRejection = ApiResponse | string | TransportError | LegacyOffline;
 
-const OFFLINE_ALERT = 'Please check your Internet connection!';
 const ITEM_NOT_FOUND = 'Item not found!';
 
 /** A refusal rejects with the whole body, or with its message text alone. */
@@ -52,7 +51,7 @@ function parsedOrText(text: string): unknown {
 /** The reply's text of a 2xx answer; anything else throws a TransportError or the offline value. */
 async function exchange(address: string, init: RequestInit): Promise<string> {
   if (!(await isOnline())) {
-    alerts.showAlert(OFFLINE_ALERT);
+    showOfflineAlert('request');
     throw legacyOffline;
   }
   let response: Response;

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { backButton } from '../platform/backButton';
-import type { BackHandlerFn } from '../platform/backButton/types';
+import { backButton } from '../../platform/backButton';
+import type { BackHandlerFn } from '../../platform/backButton/types';
 
 /**
  * Registers the screen's hardware-back handler on mount and removes it on unmount; the
@@ -10,12 +10,4 @@ export function useBackHandler(handler: BackHandlerFn): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => backButton.addHandler(() => latest.current()), []);
-}
-
-/** The hardware back button goes back one screen and goes no further. */
-export function useBackGoesBack(navigation: { goBack(): void }): void {
-  useBackHandler(() => {
-    navigation.goBack();
-    return true;
-  });
 }
