@@ -3,10 +3,9 @@ import { View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
-import { ApiService } from '../core/legacy/ApiService';
 import { UserService } from '../core/legacy/UserService';
+import { onlineOrAlert } from '../core/net/offlineAlert';
 import { dictionaryText } from '../core/strings/pickText';
-import { alerts } from '../platform/alerts';
 import { TouchableButton } from '../ui/TouchableButton';
 import { newPasswordProblem } from './passwordRules';
 import { reasonOf } from './reasonOf';
@@ -41,8 +40,7 @@ export function NewPasswordScreen({
   useBackGoesBack(navigation);
 
   const updateProfile = async () => {
-    if (!(await ApiService.getNetInfo())) {
-      alerts.showAlert(':(', dictionaryText('noInternetMessage'));
+    if (!(await onlineOrAlert())) {
       return;
     }
     setNewPasswordError('');

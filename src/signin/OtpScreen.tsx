@@ -3,8 +3,8 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
-import { ApiService } from '../core/legacy/ApiService';
 import { UserService } from '../core/legacy/UserService';
+import { onlineOrAlert } from '../core/net/offlineAlert';
 import { dictionaryText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { TouchableButton } from '../ui/TouchableButton';
@@ -18,8 +18,6 @@ export interface OtpParams {
   /** "+92" and the ten digits, shown and sent unchanged. */
   phone: string;
 }
-
-const showOffline = () => alerts.showAlert(':(', dictionaryText('noInternetMessage'));
 
 /** The reset code check: the code sent by SMS proves the number is the retailer's. */
 export function OtpScreen({
@@ -37,8 +35,7 @@ export function OtpScreen({
   useBackGoesBack(navigation);
 
   const verifyOtp = async () => {
-    if (!(await ApiService.getNetInfo())) {
-      showOffline();
+    if (!(await onlineOrAlert())) {
       return;
     }
     setOtpError('');
@@ -59,8 +56,7 @@ export function OtpScreen({
   };
 
   const resendOtp = async () => {
-    if (!(await ApiService.getNetInfo())) {
-      showOffline();
+    if (!(await onlineOrAlert())) {
       return;
     }
     setOtpError('');

@@ -16,8 +16,8 @@ import { isRequestTimeout } from '../core/api/requestTimeout';
 import { Constants } from '../core/config/appState';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global';
-import { ApiService } from '../core/legacy/ApiService';
 import { UserService } from '../core/legacy/UserService';
+import { onlineOrAlert } from '../core/net/offlineAlert';
 import { dictionaryText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { appExit } from '../platform/appExit';
@@ -130,8 +130,7 @@ export function PhoneScreen({ navigation }: { navigation: NavigationProp<ParamLi
 
   const checkNumber = async () => {
     setPhoneError('');
-    if (!(await ApiService.getNetInfo())) {
-      alerts.showAlert(':(', dictionaryText('noInternetMessage'));
+    if (!(await onlineOrAlert())) {
       return;
     }
     const problem = phoneNumberProblem(phone);

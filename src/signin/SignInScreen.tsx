@@ -6,11 +6,10 @@ import { eventTracking } from '../core/analytics/eventTracking';
 import { isRequestTimeout } from '../core/api/requestTimeout';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
-import { ApiService } from '../core/legacy/ApiService';
 import { UserService } from '../core/legacy/UserService';
 import { openRoute } from '../core/navigation/openRoute';
+import { onlineOrAlert } from '../core/net/offlineAlert';
 import { dictionaryText } from '../core/strings/pickText';
-import { alerts } from '../platform/alerts';
 import { mirrorInRTL } from '../ui/mirrorInRTL';
 import { TouchableButton } from '../ui/TouchableButton';
 import { HOME_TABS, ONBOARDING_SLIDES, leaveSignIn } from './leaveSignIn';
@@ -46,8 +45,7 @@ export function SignInScreen({
   useBackGoesBack(navigation);
 
   const login = async () => {
-    if (!(await ApiService.getNetInfo())) {
-      alerts.showAlert(':(', dictionaryText('noInternetMessage'));
+    if (!(await onlineOrAlert())) {
       return;
     }
     if (passwordTooShort(password)) {

@@ -8,7 +8,7 @@ import { statusIsTrue } from '../core/api/replyStatus';
 import { encryptKeys } from '../core/config/appState';
 import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
-import { ApiService } from '../core/legacy/ApiService';
+import { onlineOrAlert } from '../core/net/offlineAlert';
 import { localizedText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { geocoding } from '../platform/geocoding';
@@ -44,7 +44,6 @@ const NO_FIX: MapRegionInput = {
 const SHOP_SPANS = { latitudeDelta: 0.0022021015338999916, longitudeDelta: 0.0017779693007469177 };
 const POSITION_FIX = { enableHighAccuracy: true, timeout: 20000, maximumAge: 120000 };
 
-const showOffline = () => alerts.showAlert(':(', localizedText('noInternetMessage'));
 const openSettings = () =>
   permissions.openSettings().catch(error => console.log('cannot open settings', reasonOf(error)));
 
@@ -117,9 +116,8 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
 
   const checkLocationPermission = async (): Promise<void> => {
     setLoading(true);
-    if (!(await ApiService.getNetInfo())) {
+    if (!(await onlineOrAlert())) {
       setLoading(false);
-      showOffline();
       return;
     }
     let status;
@@ -169,8 +167,7 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
 
   const signUp = async () => {
     const userData = draft.current;
-    if (!(await ApiService.getNetInfo())) {
-      showOffline();
+    if (!(await onlineOrAlert())) {
       return;
     }
     if (userData === null || typeof userLocation.latitude !== 'number') {
