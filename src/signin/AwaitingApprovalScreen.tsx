@@ -2,12 +2,12 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
+import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 import { dictionaryText } from '../core/strings/pickText';
 import { Header } from '../ui/Header';
 import { HelpLineModal } from '../ui/HelpLineModal';
 import { helpLineCities } from '../ui/helpLineCities';
 import { TouchableButton } from '../ui/TouchableButton';
-import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 
 /** Tells a retailer whose account is not yet approved that it is under review. */
 export function AwaitingApprovalScreen({

@@ -3,6 +3,9 @@ import { View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
+import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
+import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
+import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import { UserService } from '../core/legacy/UserService';
 import { onlineOrAlert } from '../core/net/offlineAlert';
 import { dictionaryText } from '../core/strings/pickText';
@@ -12,8 +15,6 @@ import { reasonOf } from './reasonOf';
 import { ResetPasswordInput } from './ResetPasswordInput';
 import { resetStyles as styles } from './resetStyles';
 import { ResetTopBar } from './ResetTopBar';
-import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
-import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 
 export interface NewPasswordParams {
   /** "+92" and the ten digits, sent unchanged. */
@@ -35,7 +36,7 @@ export function NewPasswordScreen({
   const [confirmPasswordError, setConfirmPasswordError] = useState('');
   const [showNew, setShowNew] = useState(false);
   const [showConfirm, setShowConfirm] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { loading, whileLoading } = useLoadingFlag();
 
   useBackGoesBack(navigation);
 
@@ -45,23 +46,19 @@ export function NewPasswordScreen({
     }
     setNewPasswordError('');
     setConfirmPasswordError('');
-    setLoading(true);
     const problem = newPasswordProblem(newPassword, confirmPassword);
     if (problem) {
       const showError =
         problem.field === 'newPassword' ? setNewPasswordError : setConfirmPasswordError;
       showError(dictionaryText(problem.key));
-      setLoading(false);
       return;
     }
     try {
-      await UserService.updateProfile({ mobile: phone, password: newPassword });
-      setLoading(false);
+      await whileLoading(() => UserService.updateProfile({ mobile: phone, password: newPassword }));
       navigation.dispatch(StackActions.replace('phone'));
     } catch (refusal) {
       // A refused new password changes nothing on screen; SUBMIT can be pressed again.
       console.log('new password refused:', reasonOf(refusal));
-      setLoading(false);
     }
   };
 

@@ -3,6 +3,9 @@ import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
+import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
+import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
+import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import { UserService } from '../core/legacy/UserService';
 import { onlineOrAlert } from '../core/net/offlineAlert';
 import { dictionaryText } from '../core/strings/pickText';
@@ -11,8 +14,6 @@ import { TouchableButton } from '../ui/TouchableButton';
 import { refusalMessage } from './refusalMessage';
 import { resetStyles as styles } from './resetStyles';
 import { ResetTopBar } from './ResetTopBar';
-import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
-import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 
 export interface OtpParams {
   /** "+92" and the ten digits, shown and sent unchanged. */
@@ -30,7 +31,7 @@ export function OtpScreen({
   const { phone } = route.params;
   const [otp, setOtp] = useState('');
   const [otpError, setOtpError] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { loading, whileLoading } = useLoadingFlag();
 
   useBackGoesBack(navigation);
 
@@ -39,18 +40,14 @@ export function OtpScreen({
       return;
     }
     setOtpError('');
-    setLoading(true);
     if (otp === '') {
       setOtpError(dictionaryText('pleaseOtp'));
-      setLoading(false);
       return;
     }
     try {
-      await UserService.confirmOTP({ mobile: phone, code: otp });
-      setLoading(false);
+      await whileLoading(() => UserService.confirmOTP({ mobile: phone, code: otp }));
       navigation.dispatch(StackActions.replace('new_password', { phone }));
     } catch (refusal) {
-      setLoading(false);
       setOtpError(refusalMessage(refusal));
     }
   };
@@ -60,13 +57,10 @@ export function OtpScreen({
       return;
     }
     setOtpError('');
-    setLoading(true);
     try {
-      await UserService.resendOTP({ mobile: phone });
-      setLoading(false);
+      await whileLoading(() => UserService.resendOTP({ mobile: phone }));
       alerts.showAlert(dictionaryText('otpMsg'));
     } catch (refusal) {
-      setLoading(false);
       setOtpError(refusalMessage(refusal));
     }
   };

@@ -16,6 +16,9 @@ import { isRequestTimeout } from '../core/api/requestTimeout';
 import { Constants } from '../core/config/appState';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global';
+import { useBackHandler } from '../core/hooks/useBackHandler';
+import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
+import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import { UserService } from '../core/legacy/UserService';
 import { onlineOrAlert } from '../core/net/offlineAlert';
 import { dictionaryText } from '../core/strings/pickText';
@@ -38,8 +41,6 @@ import {
 } from './phoneRules';
 import { reasonOf } from './reasonOf';
 import { LANGUAGE_KEY } from './splashRules';
-import { useBackHandler } from '../core/hooks/useBackHandler';
-import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 
 const EXIT_TOAST = 'Press One more time to exit';
 // The names of the two languages, each in its own script, whatever the app's language.
@@ -57,7 +58,8 @@ const currentLanguage = () => Number(Constants.languageKey);
 export function PhoneScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState('');
-  const [loading, setLoading] = useState(false);
+  // The spinner stays up from the number check through the code request.
+  const { loading, setLoading } = useLoadingFlag();
   const [languageModal, setLanguageModal] = useState(false);
   const [selectedLaguageKey, setSelectedLaguageKey] = useState(currentLanguage);
   const [exitOnSecondPress] = useState(() =>

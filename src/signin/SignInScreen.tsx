@@ -6,6 +6,9 @@ import { eventTracking } from '../core/analytics/eventTracking';
 import { isRequestTimeout } from '../core/api/requestTimeout';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
+import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
+import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
+import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import { UserService } from '../core/legacy/UserService';
 import { openRoute } from '../core/navigation/openRoute';
 import { onlineOrAlert } from '../core/net/offlineAlert';
@@ -17,8 +20,6 @@ import { PasswordRow } from './PasswordRow';
 import { passwordTooShort } from './passwordRules';
 import { reasonOf } from './reasonOf';
 import { resetStyles } from './resetStyles';
-import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
-import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 
 export interface SignInParams {
   /** "+92" and the ten digits, sent and passed on unchanged. */
@@ -40,7 +41,7 @@ export function SignInScreen({
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [show, setShow] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { loading, whileLoading } = useLoadingFlag();
 
   useBackGoesBack(navigation);
 
@@ -52,29 +53,23 @@ export function SignInScreen({
       setPasswordError(dictionaryText('passLimit'));
       return;
     }
-    setLoading(true);
     try {
       const onBoarding = await AsyncStorage.getItem('@ON_BOARDING');
-      await UserService.loginUser({ mobile: phone, password });
-      setLoading(false);
+      await whileLoading(() => UserService.loginUser({ mobile: phone, password }));
       eventTracking('login');
       leaveSignIn(navigation, onBoarding ? HOME_TABS : ONBOARDING_SLIDES);
     } catch (failure) {
       console.log('password login refused:', reasonOf(failure));
-      setLoading(false);
       setPasswordError(INVALID_PASSWORD);
     }
   };
 
   const requestResetCode = async () => {
-    setLoading(true);
     try {
-      await UserService.forgetPassword({ mobile: phone });
+      await whileLoading(() => UserService.forgetPassword({ mobile: phone }));
       eventTracking('Login');
-      setLoading(false);
       openRoute(navigation, 'otp', { phone });
     } catch (failure) {
-      setLoading(false);
       if (isRequestTimeout(failure)) {
         setPasswordError(failure.msg ?? '');
       } else {

@@ -8,6 +8,10 @@ import { statusIsTrue } from '../core/api/replyStatus';
 import { encryptKeys } from '../core/config/appState';
 import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
+import { useBackHandler } from '../core/hooks/useBackHandler';
+import { useIsMounted } from '../core/hooks/useIsMounted';
+import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
+import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import { onlineOrAlert } from '../core/net/offlineAlert';
 import { localizedText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
@@ -30,8 +34,6 @@ import type { SignUpDraft } from './signUpRules';
 import { reasonOf } from './reasonOf';
 import { SignUpHeader } from './SignUpHeader';
 import { signUpStyles as styles } from './signUpStyles';
-import { useBackHandler } from '../core/hooks/useBackHandler';
-import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 
 const ADDRESS_MAX_LENGTH = 150;
 const NO_FIX: MapRegionInput = {
@@ -53,27 +55,21 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
   const draft = useRef((route.params as { userData?: SignUpDraft } | undefined)?.userData ?? null);
   const granted = useRef(false);
   // A fix or a permission answer that comes after the retailer has left says nothing more.
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const [userLocation, setUserLocation] = useState<MapRegionInput>(NO_FIX);
   const [address, setAddress] = useState('');
   const [cityName, setCityName] = useState<CityName | ''>('');
-  const [loading, setLoading] = useState(false);
+  const { loading, setLoading, whileLoading } = useLoadingFlag();
   const [registeredMobile, setRegisteredMobile] = useState<string | null>(null);
   const [otpCode, setOtpCode] = useState('');
   const [otpCodeError, setOtpCodeError] = useState('');
 
   // Every request shows the spinner until it settles; a throw counts as no answer.
-  const whileLoading = async <T,>(request: () => Promise<T>): Promise<T | undefined> => {
-    setLoading(true);
-    try {
-      return await request();
-    } catch (error) {
+  const send = <T,>(request: () => Promise<T>): Promise<T | undefined> =>
+    whileLoading(request).catch(error => {
       console.log('sign-up request failed', reasonOf(error));
       return undefined;
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   useBackHandler(() => {
     // The code window has no way out: the account exists, only its number is left to verify.
@@ -101,12 +97,12 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
     try {
       fix = await geolocation.getCurrentPosition(POSITION_FIX);
     } catch {
-      if (mounted.current) {
+      if (isMounted()) {
         alerts.showAlert(localizedText('noLocation'));
       }
       return;
     }
-    if (!mounted.current) {
+    if (!isMounted()) {
       return;
     }
     setUserLocation({ latitude: fix.latitude, longitude: fix.longitude, ...SHOP_SPANS });
@@ -130,7 +126,7 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
       console.log('location permission request failed', reasonOf(error));
       return;
     }
-    if (!mounted.current) {
+    if (!isMounted()) {
       return;
     }
     if (status === 'granted') {
@@ -144,11 +140,7 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
   const selectLocation = useOnePressAtATime(checkLocationPermission);
 
   useEffect(() => {
-    mounted.current = true;
     selectLocation();
-    return () => {
-      mounted.current = false;
-    };
     // Once, when the screen opens; SELECT LOCATION asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -183,7 +175,7 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
       cityName,
       address,
     });
-    const reply = await whileLoading(() => authApi.registerUser(request));
+    const reply = await send(() => authApi.registerUser(request));
     if (!reply) {
       alerts.showAlert(localizedText('alertMsg'));
       return;
@@ -204,7 +196,7 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
       setOtpCodeError(localizedText('pleaseOtp'));
       return;
     }
-    const reply = await whileLoading(() =>
+    const reply = await send(() =>
       authApi.verifyOTP({ mobile: registeredMobile ?? '', code: otpCode }),
     );
     if (!reply) {
@@ -220,7 +212,7 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
 
   const resendOtp = async () => {
     setOtpCodeError('');
-    const reply = await whileLoading(() => authApi.resendOTP({ mobile: registeredMobile ?? '' }));
+    const reply = await send(() => authApi.resendOTP({ mobile: registeredMobile ?? '' }));
     eventTracking('OTP_signUp');
     if (!reply) {
       return;

@@ -6,6 +6,8 @@ import { eventTracking } from '../core/analytics/eventTracking';
 import { authApi } from '../core/api/authApi';
 import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
+import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
+import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
 import { openRoute } from '../core/navigation/openRoute';
 import { localizedText } from '../core/strings/pickText';
 import { Screen } from '../ui/Screen';
@@ -15,27 +17,25 @@ import { REFERRAL_CODE_MAX_LENGTH, withStoreDetails, type AccountDraft } from '.
 import { reasonOf } from './reasonOf';
 import { SignUpHeader } from './SignUpHeader';
 import { signUpStyles as styles } from './signUpStyles';
-import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 
 /** Sign-up step 2: the store name and an optional referral code. */
 export function SignUpNextScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
   const [account] = useState(() => (route.params as { userData: AccountDraft }).userData);
   const [storeName, setStoreName] = useState('');
   const [referralCode, setReferralCode] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { loading: busy, whileLoading } = useLoadingFlag();
 
   useBackGoesBack(navigation);
 
   // The answer does not matter: an unknown code holds nobody back.
   const checkReferralCode = async () => {
-    setBusy(true);
     try {
-      await authApi.checkReferalCode({ ref_code: referralCode });
-      eventTracking('checkReferalCode');
+      await whileLoading(async () => {
+        await authApi.checkReferalCode({ ref_code: referralCode });
+        eventTracking('checkReferalCode');
+      });
     } catch (error) {
       console.log('referral check failed', reasonOf(error));
-    } finally {
-      setBusy(false);
     }
   };
 

@@ -4,6 +4,7 @@ import type { SkuRecord } from '../core/api/records';
 import { encryptKeys } from '../core/config/appState';
 import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global';
+import { useIsMounted } from '../core/hooks/useIsMounted';
 import { CatalogService } from '../core/legacy/CatalogService';
 import { openRoute } from '../core/navigation/openRoute';
 import { localizedText } from '../core/strings/pickText';
@@ -25,17 +26,16 @@ export function SearchBox() {
   const query = useRef('');
   // Only the newest search may change what is shown; the clear button retires every earlier one.
   const newest = useRef(0);
-  const mounted = useRef(false);
+  const isMounted = useIsMounted();
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (timer.current) {
         clearTimeout(timer.current);
       }
-    };
-  }, []);
+    },
+    [],
+  );
 
   const cancelTimedSearch = () => {
     if (timer.current) {
@@ -61,12 +61,12 @@ export function SearchBox() {
       found = await CatalogService.searchItem(text, profile.user_id, profile.city_id);
     } catch (error) {
       console.log('search failed', error);
-      if (mounted.current && id === newest.current) {
+      if (isMounted() && id === newest.current) {
         setLoading(false);
       }
       return;
     }
-    if (!mounted.current || id !== newest.current) {
+    if (!isMounted() || id !== newest.current) {
       return;
     }
     setLoading(false);
