@@ -266,8 +266,6 @@ const startupSlides = [
 
 const appVersion = { app_version: '2.0.31', appURL: 'https://store.example/kolvena' };
 
-// What the older layer's endpoints answer with (sandbox/routes/legacy.js).
-
 /** Promo codes: a share of the order's value, capped, above a least order value. */
 const coupons = [
   { code: 'SAVE10', coupon_id: 71, percent: 10, max_discount: 500, min_order: 2000 },

@@ -4,8 +4,8 @@
 /** A reply: the HTTP status and the JSON body to send. */
 const reply = (httpStatus, body) => ({ httpStatus, body });
 
-/** A reply that is not JSON: the bytes and their content type. */
-const file = (type, bytes) => ({ httpStatus: 200, type, bytes });
+/** A reply that is not JSON: the bytes, their content type and any further headers. */
+const file = (type, bytes, headers = {}) => ({ httpStatus: 200, type, bytes, headers });
 
 /** The envelope of a success. */
 const ok = (data, message = 'Success') => reply(200, { status: true, message, data });
@@ -24,7 +24,8 @@ function createRouter() {
   /**
    * Registers a handler. `pattern` is the whole path, `:name` standing for one non-empty
    * segment. `options.auth`: "access" or "refresh" lets the handler run only for a valid
-   * bearer token of that kind and hands it the user as `ctx.user`.
+   * bearer token of that kind and hands it the user as `ctx.user`. `options.rawBody`
+   * leaves the body unparsed, for the handler to read from `ctx.raw`.
    */
   function add(method, pattern, handler, options = {}) {
     const key = `${method.toUpperCase()} ${pattern}`;

@@ -1,6 +1,8 @@
 const { createRouter, ok } = require('./router');
+const { parseEnvelope } = require('./envelope');
 const { parseMultipart } = require('./multipart');
 const { startSandbox } = require('./server');
+const settings = require('./settings');
 
 describe('sandbox router', () => {
   const router = createRouter();
@@ -104,26 +106,145 @@ describe('sandbox access tokens', () => {
   });
 });
 
-describe('sandbox addresses', () => {
-  let sandbox;
-
+/** A sandbox of its own for each describe block, stopped after it. */
+function useSandbox() {
+  const running = {};
   beforeAll(async () => {
-    sandbox = await startSandbox({ port: 0, log: () => {} });
+    Object.assign(running, await startSandbox({ port: 0, log: () => {} }));
   });
-
   afterAll(async () => {
     await new Promise(resolve => {
-      sandbox.server.close(resolve);
-      sandbox.server.closeAllConnections();
+      running.server.close(resolve);
+      running.server.closeAllConnections();
     });
   });
+  return running;
+}
+
+describe('sandbox addresses', () => {
+  const sandbox = useSandbox();
 
   it.each([
-    ['an endpoint segment', '/retailer/product/category/%E0%A4%A'],
-    ['a file of the web build', '/assets/%E0%A4%A.js'],
-  ])('refuses a malformed escape in %s and goes on serving', async (_name, path) => {
+    ['a malformed escape in an endpoint segment', '/retailer/product/category/%E0%A4%A'],
+    ['a malformed escape in a file of the web build', '/assets/%E0%A4%A.js'],
+    ['a NUL byte in a file name', '/%00'],
+    ['a NUL byte in a folder name', '/assets%00/index.js'],
+  ])('refuses %s and goes on serving', async (_name, path) => {
     expect((await fetch(`${sandbox.address}${path}`)).status).toBe(400);
     const after = await fetch(`${sandbox.address}/retailer/app`);
     expect(after.status).toBe(200);
+  });
+});
+
+describe('sandbox uploads', () => {
+  const sandbox = useSandbox();
+
+  it('hands an upload back as a download, whatever type its sender named', async () => {
+    const { token } = sandbox.state.issueTokens(sandbox.state.userByMobile('+923001234567'));
+    const page = '<script>document.title = "stolen"</script>';
+    const form = new FormData();
+    form.append('image', new Blob([page], { type: 'text/html' }), 'front.jpg');
+    const uploaded = await fetch(`${sandbox.address}/media`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+    const { location } = (await uploaded.json()).data.file;
+
+    const served = await fetch(location);
+    expect(served.headers.get('content-disposition')).toBe('attachment; filename="1.jpg"');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(await served.text()).toBe(page);
+  });
+});
+
+describe('sandbox crash envelopes', () => {
+  const eventHeader =
+    '{"event_id":"9ec79c33ec9942ab8353589fcb2e04dc","sent_at":"2026-12-28T16:00:00Z"}';
+  const event = '{"exception":{"values":[{"type":"Error","value":"boom"}]}}';
+  const envelopeOf = (...lines) => Buffer.from(lines.join('\n'));
+
+  describe('reader', () => {
+    const picture = Buffer.from([0xff, 0xd8, 0x0a, 0x0a, 0xff, 0xd9]);
+
+    it.each([
+      ['an item running to the end', { type: 'event' }, ''],
+      ['an item followed by a newline', { type: 'event' }, '\n'],
+      ['an item of a given length', { type: 'event', length: Buffer.byteLength(event) }, ''],
+    ])('reads %s', (_name, itemHeader, end) => {
+      const bytes = Buffer.from(`${eventHeader}\n${JSON.stringify(itemHeader)}\n${event}${end}`);
+      expect(parseEnvelope(bytes)).toEqual({
+        header: JSON.parse(eventHeader),
+        items: [{ header: itemHeader, payload: JSON.parse(event) }],
+      });
+    });
+
+    it('keeps the bytes of an attachment, newlines and all', () => {
+      const bytes = Buffer.concat([
+        envelopeOf(eventHeader, '{"type":"attachment","length":6}', ''),
+        picture,
+        envelopeOf('', '{"type":"event"}', event),
+      ]);
+      expect(parseEnvelope(bytes).items).toEqual([
+        { header: { type: 'attachment', length: 6 }, payload: picture },
+        { header: { type: 'event' }, payload: JSON.parse(event) },
+      ]);
+    });
+
+    it.each([
+      ['a header that is not JSON', envelopeOf('event', '{"type":"event"}', event)],
+      ['an item header without a type', envelopeOf(eventHeader, '{"length":2}', '{}')],
+      [
+        'an item longer than the envelope',
+        envelopeOf(eventHeader, '{"type":"event","length":99}', event),
+      ],
+    ])('refuses %s', (_name, bytes) => {
+      expect(parseEnvelope(bytes)).toBeNull();
+    });
+  });
+
+  describe('service', () => {
+    const sandbox = useSandbox();
+    const { projectId, publicKey } = settings.crashReporter;
+    const body = envelopeOf(eventHeader, '{"type":"event"}', event);
+
+    const send = (path, headers = {}, bytes = body) =>
+      fetch(`${sandbox.address}${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain;charset=UTF-8', ...headers },
+        body: bytes,
+      });
+
+    beforeEach(() => {
+      sandbox.state.crashEnvelopes.length = 0;
+    });
+
+    it.each([
+      ['in the query, as the browser sends it', `?sentry_version=7&sentry_key=${publicKey}`, {}],
+      [
+        'in the auth header, as a phone sends it',
+        '',
+        { 'X-Sentry-Auth': `Sentry sentry_version=7, sentry_key=${publicKey}, sentry_client=x/1` },
+      ],
+    ])('keeps an envelope with the key %s', async (_name, query, headers) => {
+      const response = await send(`/api/${projectId}/envelope/${query}`, headers);
+      expect(response.status).toBe(200);
+      expect(sandbox.state.crashEnvelopes).toEqual([parseEnvelope(body)]);
+    });
+
+    it.each([
+      ['another key', `/api/${projectId}/envelope/?sentry_key=${'0'.repeat(32)}`],
+      ['no key', `/api/${projectId}/envelope/`],
+      ['another project', `/api/${projectId}1/envelope/?sentry_key=${publicKey}`],
+    ])('refuses an envelope with %s and keeps nothing', async (_name, path) => {
+      expect((await send(path)).status).toBe(403);
+      expect(sandbox.state.crashEnvelopes).toEqual([]);
+    });
+
+    it('refuses an envelope it cannot read and keeps nothing', async () => {
+      const path = `/api/${projectId}/envelope/?sentry_key=${publicKey}`;
+      expect((await send(path, {}, Buffer.from('not an envelope'))).status).toBe(400);
+      expect(sandbox.state.crashEnvelopes).toEqual([]);
+    });
   });
 });

@@ -1,6 +1,7 @@
 // A local stand-in for the ordering service: the REST server under /retailer/, the
-// search server under /search/, the media upload under /media, and the web build, all
-// on one origin. Endpoints live in sandbox/routes/*.js (see sandbox/README.md).
+// search server under /search/, the media upload under /media, the crash reporter's
+// envelopes under /api/, and the web build, all on one origin. Endpoints live in
+// sandbox/routes/*.js (see sandbox/README.md).
 const http = require('node:http');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -28,6 +29,11 @@ function serveStatic(staticDir, url, response) {
   try {
     urlPath = decodeURIComponent(url.pathname);
   } catch {
+    response.writeHead(400).end();
+    return;
+  }
+  // No file's name holds a NUL byte, and the file system throws on one instead of failing.
+  if (urlPath.includes('\0')) {
     response.writeHead(400).end();
     return;
   }
@@ -98,9 +104,9 @@ function bearerToken(headers) {
   return match ? match[1] : null;
 }
 
-function send(response, { httpStatus, body, type, bytes }) {
+function send(response, { httpStatus, body, type, bytes, headers }) {
   if (bytes !== undefined) {
-    response.writeHead(httpStatus, { 'Content-Type': type }).end(bytes);
+    response.writeHead(httpStatus, { ...headers, 'Content-Type': type }).end(bytes);
     return;
   }
   response.writeHead(httpStatus, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -108,18 +114,21 @@ function send(response, { httpStatus, body, type, bytes }) {
 }
 
 async function handleApi(found, request, url, { state, log }) {
+  const { route, params } = found;
   const raw = await readBody(request);
-  const parsed = parseBody(request.headers['content-type'] ?? '', raw);
+  const parsed = route.options.rawBody
+    ? { body: undefined, form: undefined }
+    : parseBody(request.headers['content-type'] ?? '', raw);
   if (parsed === null) {
     return reply(400, { status: false, message: 'The request body could not be read.' });
   }
-  const { route, params } = found;
   const ctx = {
     method: request.method,
     path: url.pathname,
     params,
     query: Object.fromEntries(url.searchParams),
     headers: request.headers,
+    raw,
     body: parsed.body,
     form: parsed.form,
     origin: `http://${request.headers.host}`,

@@ -1,5 +1,6 @@
 // What one sandbox remembers while it runs: accounts, issued tokens, OTP codes, orders,
-// uploads. Every sandbox gets its own, so tests never see each other's changes.
+// uploads, what the retailer asked for, the crash reports received. Every sandbox gets its
+// own, so tests never see each other's changes.
 const crypto = require('node:crypto');
 const data = require('./data');
 
@@ -16,6 +17,7 @@ function createState({
   const accessTokens = new Map();
   const refreshTokens = new Map();
   const otpCodes = new Map();
+  const favourites = new Map();
 
   const userByMobile = mobile => users.find(user => user.profile.mobile === mobile) ?? null;
   const userById = userId => users.find(user => user.profile.user_id === userId) ?? null;
@@ -83,6 +85,14 @@ function createState({
     return true;
   }
 
+  /** The SKU ids the retailer marked as favourites; changing the set changes them. */
+  function favouritesOf(userId) {
+    if (!favourites.has(userId)) {
+      favourites.set(userId, new Set());
+    }
+    return favourites.get(userId);
+  }
+
   function addUser({ name, mobile, password, detail }) {
     const userId = Math.max(...users.map(user => user.profile.user_id)) + 1;
     const user = {
@@ -119,6 +129,12 @@ function createState({
     feedback: [],
     complaints: [],
     carts: new Map(),
+    stockReminders: [],
+    skuRequests: [],
+    locationRequests: [],
+    deletedNotifications: new Map(),
+    logouts: [],
+    crashEnvelopes: [],
     userByMobile,
     userById,
     issueTokens,
@@ -129,6 +145,7 @@ function createState({
     issueOtp,
     pendingOtp,
     takeOtp,
+    favouritesOf,
     addUser,
   };
 }
