@@ -8,13 +8,26 @@ const defaults = JSON.parse(
 ) as Record<string, string>;
 
 // In the browser the REST and search servers default to the page's own origin (the
-// sandbox serves both); any setting given in the environment is built in as it is.
+// sandbox serves both), and so does the crash reporter, with the key and project of its
+// configured address; any setting given in the environment is built in as it is.
 const sameOrigin = new Set(['KOLVENA_API_SERVER', 'KOLVENA_SEARCH_SERVER', 'KOLVENA_GEOCODING_SERVER']);
+
+function sameOriginDsn(dsn: string): string {
+  const { username, pathname } = new URL(dsn);
+  return `window.location.protocol + ${JSON.stringify(`//${username}@`)} + window.location.host + ${JSON.stringify(pathname)}`;
+}
+
+function browserDefault(name: string): string {
+  if (sameOrigin.has(name)) {
+    return 'window.location.origin';
+  }
+  return name === 'KOLVENA_CRASH_DSN' ? sameOriginDsn(defaults[name]) : '""';
+}
+
 const settingDefines = Object.fromEntries(
   Object.keys(defaults).map(name => {
     const given = process.env[name];
-    const value = given ? JSON.stringify(given) : sameOrigin.has(name) ? 'window.location.origin' : '""';
-    return [`process.env.${name}`, value];
+    return [`process.env.${name}`, given ? JSON.stringify(given) : browserDefault(name)];
   }),
 );
 

@@ -2,26 +2,11 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
+const { openInEnglish } = require('../pages');
 
 const APPROVED = { number: '3001234567', mobile: '+923001234567' };
 const UNDER_REVIEW = '3009876543';
 const UNKNOWN = '3005550000';
-
-/**
- * Opens the app as after an earlier launch, in English, with the location allowed. The
- * language is stored before the page's own code runs, so that no first-launch restart
- * races the test.
- */
-async function openInEnglish({ page, context, baseUrl }) {
-  await context.grantPermissions(['geolocation'], { origin: baseUrl });
-  await page.addInitScript(() => {
-    if (localStorage.getItem('@SET_LANGAUGE_KEY') === null) {
-      localStorage.setItem('@SET_LANGAUGE_KEY', '0');
-    }
-  });
-  await page.goto(baseUrl);
-  await page.getByTestId('phone.number').waitFor();
-}
 
 async function checkNumber(page, number) {
   await page.getByTestId('phone.number').fill(number);

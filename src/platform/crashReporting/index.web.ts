@@ -1,6 +1,8 @@
+import * as Sentry from '@sentry/react';
 import type { CrashReporting } from './types';
 
-// The browser build reports to no outside service; the browser's console shows errors.
-export const crashReporting: CrashReporting = {
-  start() {},
-};
+export const crashReporting = {
+  start(dsn) {
+    Sentry.init({ dsn });
+  },
+} satisfies CrashReporting;

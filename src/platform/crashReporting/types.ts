@@ -1,10 +1,4 @@
-export interface CrashReport {
-  message: string;
-  stack?: string;
-  fatal: boolean;
-}
-
 export interface CrashReporting {
-  /** Starts reporting uncaught errors to the service named by the address; once per load. */
+  /** Starts reporting uncaught errors to the crash service the address names. */
   start(dsn: string): void;
 }
