@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../assets/images';
 import type { CartSkuLine } from '../core/api/records';
-import { global } from '../core/global';
+import { amountFigure, formatAmount } from '../core/global/amountFormat';
 import { NewLabel } from './NewLabel';
 import { SellerTag } from './SellerTag';
 import { skuListStyles as styles } from './skuListStyles';
@@ -40,13 +40,13 @@ export function CartLineItem({ item, onPressItem, testID }: CartLineItemProps) {
         </Text>
         {item.discount && item.discount > 0 ? (
           <Text style={styles.oldPrice} testID={`${testID}.oldPrice`}>
-            {`Rs ${item.price + item.discount}`}
+            {formatAmount(item.price + item.discount, 'plain')}
           </Text>
         ) : null}
         <Text style={styles.cartLineAmount} testID={`${testID}.amount`}>
-          {`Rs. ${global.cammaSepratedNumber(item.price)} x ${item.qty} = `}
+          {`${formatAmount(item.price, 'grouped')} x ${item.qty} = `}
           <Text style={styles.cartLineTotal}>
-            {`${global.cammaSepratedNumber(item.price * item.qty)}/-`}
+            {`${amountFigure(item.price * item.qty, 'grouped')}/-`}
           </Text>
         </Text>
         {item.is_new_label ? <NewLabel testID={`${testID}.new`} /> : null}

@@ -8,7 +8,7 @@ import { alertsFake } from '../platform/alerts/fake';
 import { layoutDirectionFake } from '../platform/layoutDirection/fake';
 import { startRecordingServer, type RecordingServer } from '../testing/apiServer';
 import { until } from './cardTestKit';
-import type { SheetRecord } from './quantityRules';
+import type { SheetRecord } from '../core/cart/quantityRules';
 import {
   QuantityModal,
   type DealSheetProps,

@@ -21,22 +21,11 @@ import { catalogApi } from '../core/api/catalogApi';
 import type { SkuRecord } from '../core/api/records';
 import { skuIdOf } from '../core/api/recordIds';
 import { statusIsTrue } from '../core/api/replyStatus';
-import { openingQuantity } from '../core/api/skuQuantity';
-import { colors } from '../core/config/constants';
-import { DashedLine, SpinnerLoading, global } from '../core/global';
-import { localizedText } from '../core/strings/pickText';
-import { alerts } from '../platform/alerts';
-import { layoutDirection } from '../platform/layoutDirection';
-import { inStock } from './cartLineRules';
-import { dealDetailsStyles as styles } from './dealDetailsStyles';
-import { claimSheetGate, releaseSheetGate } from './openSheetGate';
-import { limitAlertText, minimumAlertText } from './quantityAlerts';
+import { inStock } from '../core/cart/cartLineRules';
 import {
-  FIRST_REPEAT_DELAY,
-  RELEASED_REPEAT_DELAY,
   countBounds,
   handedBackId,
-  nextRepeatDelay,
+  openingQuantity,
   sheetTotal,
   startingCount,
   stepCount,
@@ -44,7 +33,17 @@ import {
   type CountOutcome,
   type SheetRecord,
   type StepDirection,
-} from './quantityRules';
+} from '../core/cart/quantityRules';
+import { colors } from '../core/config/constants';
+import { DashedLine, SpinnerLoading } from '../core/global';
+import { formatAmount } from '../core/global/amountFormat';
+import { useHeldRepeat } from '../core/hooks/useHeldRepeat';
+import { localizedText } from '../core/strings/pickText';
+import { alerts } from '../platform/alerts';
+import { layoutDirection } from '../platform/layoutDirection';
+import { dealDetailsStyles as styles } from './dealDetailsStyles';
+import { claimSheetGate, releaseSheetGate } from './openSheetGate';
+import { limitAlertText, minimumAlertText } from './quantityAlerts';
 import { RelatedSKUs } from './RelatedSKUs';
 import { SKUBulkDiscountView } from './SKUBulkDiscountView';
 
@@ -95,8 +94,7 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
   // Timers and the reference's handler read these, not the values of the render they began in.
   const isShowRef = useRef(false);
   const countRef = useRef(count);
-  const repeatDelay = useRef(FIRST_REPEAT_DELAY);
-  const pendingStep = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const heldButton = useHeldRepeat();
   const edited: SheetRecord = switched ?? itemData;
   const latest = useRef({ props, edited });
   latest.current = { props, edited };
@@ -106,14 +104,6 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
     setCount(value);
   };
 
-  const stopTimer = useCallback(() => {
-    if (pendingStep.current !== null) {
-      clearTimeout(pendingStep.current);
-      pendingStep.current = null;
-    }
-    repeatDelay.current = RELEASED_REPEAT_DELAY;
-  }, []);
-
   const showModal = useCallback(() => {
     const opening = !isShowRef.current;
     if (opening && !claimSheetGate(gate)) {
@@ -121,11 +111,8 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
     }
     if (!opening) {
       releaseSheetGate(gate);
-      // A button held while the sheet goes is never let go: its repeat ends here, as on a
-      // release. A sheet closed with no button held keeps its delay.
-      if (pendingStep.current !== null) {
-        stopTimer();
-      }
+      // A button held while the sheet goes is never let go: its repeat ends here.
+      heldButton.endRepeat();
     }
     const current = latest.current.props;
     isShowRef.current = opening;
@@ -138,19 +125,11 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
     const start = startingCount(current.checkout ?? false, current.itemData, current.itemQty);
     countRef.current = start;
     setCount(start);
-  }, [gate, stopTimer]);
+  }, [gate, heldButton]);
 
   useImperativeHandle(ref, () => ({ showModal }), [showModal]);
 
-  useEffect(
-    () => () => {
-      if (pendingStep.current !== null) {
-        clearTimeout(pendingStep.current);
-      }
-      releaseSheetGate(gate);
-    },
-    [gate],
-  );
+  useEffect(() => () => releaseSheetGate(gate), [gate]);
 
   /** Shows the alert of a refused count; true when the count may change. */
   const accepted = (
@@ -170,19 +149,16 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
     return outcome.kind === 'count';
   };
 
-  const runStep = (direction: StepDirection) => {
+  /** One step of a held button; true while the count may go on changing. */
+  const step = (direction: StepDirection) => {
     const record = latest.current.edited;
     const inCart = latest.current.props.checkout ?? false;
     const outcome = stepCount(countRef.current, direction, countBounds(record), inCart);
     if (!accepted(outcome, record)) {
-      return;
+      return false;
     }
     setCountValue(outcome.count);
-    pendingStep.current = setTimeout(() => {
-      pendingStep.current = null;
-      runStep(direction);
-    }, repeatDelay.current);
-    repeatDelay.current = nextRepeatDelay(repeatDelay.current);
+    return true;
   };
 
   const onChangeText = (text: string) => {
@@ -300,8 +276,8 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
                   // The first step comes with the touch: a tap shorter than a press delay
                   // would otherwise be lost.
                   delayPressIn={0}
-                  onPressIn={() => runStep(direction)}
-                  onPressOut={stopTimer}
+                  onPressIn={() => heldButton.hold(() => step(direction))}
+                  onPressOut={heldButton.release}
                   testID={`quantity.${direction}`}>
                   <Text style={styles.stepButtonText}>{direction === 'plus' ? '+' : '-'}</Text>
                 </TouchableOpacity>
@@ -311,12 +287,12 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
           {discount > 0 ? (
             <Text style={styles.amountLine} testID="quantity.bulkDiscount">
               {`${localizedText('bulkDiscount')}: `}
-              <Text style={styles.amount}>{`Rs. ${global.cammaSepratedNumber(discount)}`}</Text>
+              <Text style={styles.amount}>{formatAmount(discount, 'grouped')}</Text>
             </Text>
           ) : null}
           <Text style={styles.amountLine} testID="quantity.total">
             {`${localizedText('total')}: `}
-            <Text style={styles.amount}>{`Rs. ${global.cammaSepratedNumber(total)}`}</Text>
+            <Text style={styles.amount}>{formatAmount(total, 'grouped')}</Text>
           </Text>
           <TouchableOpacity
             style={styles.submitButton}

@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import type { SkuRecord } from '../core/api/records';
-import { global } from '../core/global';
+import { formatAmount } from '../core/global/amountFormat';
 import { SellerTag } from './SellerTag';
 import { sharedStyles as styles } from './sharedStyles';
 
@@ -42,9 +42,7 @@ export function RelatedSKUs({ data, dummy_image, onPressSKU }: RelatedSKUsProps)
               style={styles.relatedImage}
             />
             {sku.seller_name ? <SellerTag item={sku} /> : null}
-            <Text style={styles.relatedPrice}>
-              {`Rs. ${global.cammaSepratedNumber(sku.price)}`}
-            </Text>
+            <Text style={styles.relatedPrice}>{formatAmount(sku.price, 'grouped')}</Text>
           </TouchableOpacity>
         )}
       />

@@ -5,23 +5,14 @@ import { catalogApi } from '../core/api/catalogApi';
 import type { CartSkuLine, SkuRecord } from '../core/api/records';
 import { skuIdOf } from '../core/api/recordIds';
 import { statusIsTrue } from '../core/api/replyStatus';
-import { encryptKeys } from '../core/config/appState';
+import { inStock, lineOf, openingLine, type CardRecord } from '../core/cart/cartLineRules';
 import { colors } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global';
 import { FavoriteService } from '../core/legacy/FavoriteService';
-import { cartActions, favoriteActions } from '../core/store/actions';
+import { favoriteActions } from '../core/store/actions';
+import { changeSkuLine, removeSkuLine } from '../core/store/cartChanges';
 import type { RootState } from '../core/store/rootReducer';
 import type { AppDispatch } from '../core/store/store';
-import {
-  inStock,
-  lineFromRecord,
-  lineOf,
-  mergeSkuLine,
-  openingLine,
-  removeSkuLines,
-  unitCount,
-  type CardRecord,
-} from './cartLineRules';
 import { CartLineItem, type CartLineKey } from './CartLineItem';
 import { toggledMarks, type FavoriteMark } from './favoriteRules';
 import { QuantityModal, type QuantityModalHandle } from './QuantityModal';
@@ -77,34 +68,17 @@ export function SKUCard(props: SKUCardProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const setTimeForCart = () => {
-    dispatch(cartActions.addCartTime(Date.now()));
-    encryptKeys.notif = true;
-  };
-
-  const addSkuToCartState = (line: CartSkuLine) => {
-    const skus = mergeSkuLine(selectSkus(store.getState()), line, checkout);
-    if (skus === null) {
-      return;
-    }
-    dispatch(cartActions.setItemCount(unitCount(skus)));
-    dispatch(cartActions.addSKUToCart(skus));
-    setTimeForCart();
-    if (checkout && onUpdate) {
+  const returnQty = (record: CardRecord, count: number) => {
+    const changed = dispatch(changeSkuLine(record, count, checkout));
+    if (changed && checkout && onUpdate) {
       // Not cancelled when this card goes away with its line: the cart still needs the call.
       setTimeout(onUpdate, ON_UPDATE_DELAY_MS);
     }
   };
 
-  const returnQty = (record: CardRecord, count: number) => {
-    addSkuToCartState(lineFromRecord(record, count));
-  };
-
   const removeItemFomCart = (key: CartLineKey) => {
-    const skus = removeSkuLines(selectSkus(store.getState()), 'sku_id' in key ? key.sku_id : null);
-    dispatch(cartActions.addSKUToCart(skus));
-    setTimeForCart();
-    dispatch(cartActions.setItemCount(unitCount(skus)));
+    // A cross naming a deal matches no SKU line: only the time and the count are written.
+    dispatch(removeSkuLine('sku_id' in key ? key.sku_id : null));
     onUpdate?.();
   };
 

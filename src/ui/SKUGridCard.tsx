@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { images } from '../assets/images';
 import type { SkuRecord } from '../core/api/records';
+import { inStock } from '../core/cart/cartLineRules';
+import { formatAmount } from '../core/global/amountFormat';
 import { dictionaryText } from '../core/strings/pickText';
-import { inStock } from './cartLineRules';
 import { heartFilled, type FavoriteMark } from './favoriteRules';
 import { NewLabel } from './NewLabel';
 import { NotifyStockModal } from './NotifyStockModal';
@@ -88,10 +89,10 @@ export function SKUGridCard({
       </Text>
       <View style={styles.priceRow}>
         <View style={styles.priceColumn}>
-          <Text style={styles.price}>{`Rs ${item.price}`}</Text>
+          <Text style={styles.price}>{formatAmount(item.price, 'plain')}</Text>
           {item.discount && item.discount > 0 ? (
             <Text style={styles.oldPrice} testID={`${testID}.oldPrice`}>
-              {`Rs ${item.price + item.discount}`}
+              {formatAmount(item.price + item.discount, 'plain')}
             </Text>
           ) : null}
         </View>

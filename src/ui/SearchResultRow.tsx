@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import type { SkuRecord } from '../core/api/records';
+import { formatAmount } from '../core/global/amountFormat';
 import { dictionaryText } from '../core/strings/pickText';
 import { NewLabel } from './NewLabel';
 import { skuListStyles as styles } from './skuListStyles';
@@ -35,10 +36,10 @@ export function SearchResultRow({ item, testID }: SearchResultRowProps) {
       <View style={styles.searchPriceColumn}>
         {item.discount && item.discount > 0 ? (
           <Text style={styles.searchOldPrice} testID={`${testID}.oldPrice`}>
-            {`Rs ${item.price + item.discount}`}
+            {formatAmount(item.price + item.discount, 'plain')}
           </Text>
         ) : null}
-        <Text style={styles.price}>{`Rs ${item.price}`}</Text>
+        <Text style={styles.price}>{formatAmount(item.price, 'plain')}</Text>
         {item.is_new_label === 1 ? <NewLabel testID={`${testID}.new`} /> : null}
       </View>
     </View>

@@ -1,4 +1,5 @@
 import type { BulkTier } from '../core/api/records';
+import { formatAmount } from '../core/global/amountFormat';
 
 // " units", "More than " and "Rs " stay in English in both languages.
 
@@ -11,5 +12,5 @@ export function tierRangeText(tier: BulkTier, isLast: boolean): string {
 
 /** The discount per unit of a tier, before the looked-up "off/units" text. */
 export function tierValueText(tier: BulkTier, offUnits: string): string {
-  return `Rs ${tier.value}  ${offUnits}`;
+  return `${formatAmount(tier.value, 'plain')}  ${offUnits}`;
 }

@@ -1,5 +1,5 @@
 import type { FavoriteEntry } from '../core/api/records';
-import { sameId } from './cartLineRules';
+import { sameId } from '../core/cart/cartLineRules';
 
 /**
  * An entry of the favourites slice as the card writes it: a plain entry is a SKU marked in

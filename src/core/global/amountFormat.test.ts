@@ -1,5 +1,13 @@
 import type { CreditData } from '../api/records';
-import { cammaSepratedNumber, getProgress, removeComma, removeDecimal } from './amountFormat';
+import {
+  amountFigure,
+  cammaSepratedNumber,
+  formatAmount,
+  getProgress,
+  removeComma,
+  removeDecimal,
+  type AmountForm,
+} from './amountFormat';
 
 describe('cammaSepratedNumber', () => {
   it.each<[number | string | null | undefined, string | undefined]>([
@@ -19,6 +27,33 @@ describe('cammaSepratedNumber', () => {
     [undefined, undefined],
   ])('%p gives %p', (value, text) => {
     expect(cammaSepratedNumber(value)).toBe(text);
+  });
+});
+
+describe('the amount forms', () => {
+  it.each<[number, AmountForm, string]>([
+    [120, 'plain', 'Rs 120'],
+    [1234567, 'plain', 'Rs 1234567'],
+    [1234567, 'grouped', 'Rs. 1,234,567'],
+    [999, 'grouped', 'Rs. 999'],
+    [0, 'grouped', 'Rs. 0'],
+    [-2000, 'grouped', 'Rs. -2,000'],
+    [120.5, 'plain', 'Rs 120.5'],
+    [1234.1 + 2468.2, 'grouped', 'Rs. 3,702.3'],
+    [33.3 * 3, 'plain', 'Rs 99.9'],
+    [1234.567, 'grouped', 'Rs. 1,234.57'],
+    [1234.5649, 'grouped', 'Rs. 1,234.56'],
+    [10.004, 'plain', 'Rs 10'],
+    [-0.001, 'plain', 'Rs 0'],
+  ])('%p in the %s form reads %p', (value, form, text) => {
+    expect(formatAmount(value, form)).toBe(text);
+  });
+
+  it.each<[number, AmountForm, string]>([
+    [4800, 'grouped', '4,800'],
+    [4800.256, 'plain', '4800.26'],
+  ])('the figure of %p alone, %s: %p', (value, form, figure) => {
+    expect(amountFigure(value, form)).toBe(figure);
   });
 });
 

@@ -5,18 +5,44 @@ import type { CreditData } from '../api/records';
 const THOUSANDS = /\B(?=(\d{3})+(?!\d))/g;
 
 /**
- * The amount with thousands separators ("Rs. " and "/-" are the caller's). Only the part
- * before the decimal point is grouped, so a long fraction never gets commas inside it.
+ * Only the part before the decimal point is grouped, so a long fraction never gets commas
+ * inside it.
  */
-export function cammaSepratedNumber(value: number | string | null | undefined): string | undefined {
-  if (value === null || value === undefined) {
-    return undefined;
-  }
-  const text = String(value);
+function groupThousands(text: string): string {
   const point = text.indexOf('.');
   const whole = point === -1 ? text : text.slice(0, point);
   const fraction = point === -1 ? '' : text.slice(point);
   return whole.replace(THOUSANDS, ',') + fraction;
+}
+
+/** The amount with thousands separators, as it comes ("Rs. " and "/-" are the caller's). */
+export function cammaSepratedNumber(value: number | string | null | undefined): string | undefined {
+  return value === null || value === undefined ? undefined : groupThousands(String(value));
+}
+
+/**
+ * The forms amounts are shown in: "Rs " and the plain figure (prices on the cards), or
+ * "Rs. " and the figure grouped in thousands (the quantity sheet, the cart line).
+ */
+const amountForms = {
+  plain: { prefix: 'Rs ', grouped: false },
+  grouped: { prefix: 'Rs. ', grouped: true },
+} as const;
+
+export type AmountForm = keyof typeof amountForms;
+
+/**
+ * The figure alone, in the grouping of its form. A fraction is rounded to two decimals at
+ * most, so that sums such as 1234.1 + 2468.2 read 3702.3; trailing zeros are dropped.
+ */
+export function amountFigure(value: number, form: AmountForm): string {
+  const figure = String(Number(value.toFixed(2)));
+  return amountForms[form].grouped ? groupThousands(figure) : figure;
+}
+
+/** The amount as the app shows it: the form's prefix and its figure. */
+export function formatAmount(value: number, form: AmountForm): string {
+  return amountForms[form].prefix + amountFigure(value, form);
 }
 
 /** The amount rounded up to whole rupees. */

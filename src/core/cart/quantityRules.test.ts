@@ -1,7 +1,9 @@
-import { minimumAlertText, limitAlertText } from './quantityAlerts';
+import type { SkuRecord } from '../api/records';
 import {
   countBounds,
   handedBackId,
+  openingQuantity,
+  quantityLimit,
   startingCount,
   stepCount,
   typedCount,
@@ -10,6 +12,32 @@ import {
   type SheetRecord,
   type StepDirection,
 } from './quantityRules';
+
+type Fields = Partial<
+  Pick<SkuRecord, 'minimum_quantity' | 'max_limit' | 'aoos_limit' | 'current_aoos_inv'>
+>;
+
+describe('SKU quantity bounds', () => {
+  it.each<[Fields, number]>([
+    [{ minimum_quantity: 6 }, 6],
+    [{ minimum_quantity: 0 }, 1],
+    [{ minimum_quantity: null }, 1],
+    [{}, 1],
+  ])('a SKU with %p opens at %p', (record, quantity) => {
+    expect(openingQuantity(record)).toBe(quantity);
+  });
+
+  it.each<[string, Fields, number | undefined]>([
+    ['what is left of the limit', { aoos_limit: 10, current_aoos_inv: 7, max_limit: 50 }, 3],
+    ['the limit when nothing was taken yet', { aoos_limit: 10, max_limit: 50 }, 10],
+    ['nothing when the limit is used up', { aoos_limit: 4, current_aoos_inv: 4, max_limit: 50 }, 0],
+    ['max_limit when the limit is 0', { aoos_limit: 0, current_aoos_inv: 7, max_limit: 50 }, 50],
+    ['max_limit when the limit is absent', { max_limit: 50 }, 50],
+    ['no bound when the record carries none', { aoos_limit: null, max_limit: null }, undefined],
+  ])('allows %s', (_case, record, limit) => {
+    expect(quantityLimit(record)).toBe(limit);
+  });
+});
 
 describe('the bounds of the count', () => {
   it.each<[SheetRecord, CountBounds]>([
@@ -86,23 +114,5 @@ describe('the id handed back', () => {
     [{}, undefined],
   ])('of %p is %p', (record, id) => {
     expect(handedBackId(record)).toBe(id);
-  });
-});
-
-describe('the bound alerts', () => {
-  it.each([
-    [
-      false,
-      'We are sorry but you can add minimum 6 Quantity in your cart of Tea.',
-      'We are sorry but you can only add upto 5 Quantity in your cart of Tea.',
-    ],
-    [
-      true,
-      'ہم معزرت خواہ ہیں، آپ Tea کی کم سے کم 6 تعداد ہی ٹوکری میں شامل کر سکتے ہیں.',
-      'ہم معزرت خواہ ہیں، آپ Tea  کی صرف 5 تعداد ہی ٹوکری میں شامل کر سکتے ہیں.',
-    ],
-  ])('read, right to left %p:', (rightToLeft, minimum, limit) => {
-    expect(minimumAlertText(6, 'Tea', rightToLeft)).toBe(minimum);
-    expect(limitAlertText(5, 'Tea', rightToLeft)).toBe(limit);
   });
 });

@@ -1,4 +1,4 @@
-import type { CartSkuLine, SkuRecord } from '../core/api/records';
+import type { CartSkuLine, SkuRecord } from '../api/records';
 import { lineFromRecord, mergeSkuLine, removeSkuLines, unitCount } from './cartLineRules';
 
 const record = (fields: Partial<SkuRecord> = {}): SkuRecord => ({

@@ -1,5 +1,25 @@
-import type { BulkTier } from '../core/api/records';
-import { quantityLimit } from '../core/api/skuQuantity';
+import type { BulkTier, SkuRecord } from '../api/records';
+
+type QuantityFields = Pick<
+  SkuRecord,
+  'minimum_quantity' | 'max_limit' | 'aoos_limit' | 'current_aoos_inv'
+>;
+
+/** The first quantity offered for a SKU not yet in the cart. */
+export function openingQuantity(record: Pick<QuantityFields, 'minimum_quantity'>): number {
+  return record.minimum_quantity || 1;
+}
+
+/**
+ * The largest quantity allowed: what is left of `aoos_limit` when that is set, otherwise
+ * `max_limit`; undefined when the record carries no limit at all.
+ */
+export function quantityLimit(record: QuantityFields): number | undefined {
+  if (record.aoos_limit) {
+    return record.aoos_limit - (record.current_aoos_inv ?? 0);
+  }
+  return record.max_limit ?? undefined;
+}
 
 /** The fields of a SKU, a deal or a cart line that the quantity sheet reads. */
 export interface SheetRecord {
@@ -85,17 +105,6 @@ export function typedCount(text: string, bounds: CountBounds): CountOutcome {
     return { kind: 'limit' };
   }
   return { kind: 'count', count };
-}
-
-/** The first repeat of a held button in a sheet's life waits this long, in ms. */
-export const FIRST_REPEAT_DELAY = 100;
-/** Every hold after a release starts from this delay, in ms. */
-export const RELEASED_REPEAT_DELAY = 200;
-const REPEAT_SPEED_UP = 25;
-
-/** The delay before the repeat after the next one: 25 ms shorter each time, down to 0. */
-export function nextRepeatDelay(delay: number): number {
-  return delay > 0 ? delay - REPEAT_SPEED_UP : delay;
 }
 
 /** Rupees for the count: the unit price times the count, less the bulk discount. */

@@ -1,5 +1,5 @@
-import type { CartSkuLine, SkuRecord } from '../core/api/records';
-import { openingQuantity } from '../core/api/skuQuantity';
+import type { CartDealLine, CartSkuLine, DealRecord, SkuRecord } from '../api/records';
+import { openingQuantity } from './quantityRules';
 
 type Id = number | string | null | undefined;
 
@@ -31,6 +31,40 @@ export function lineFromRecord(record: CardRecord, count: number): CartSkuLine {
   return { ...(record as CartSkuLine), qty: count };
 }
 
+/** A deal line from the deal shown, or from the cart's own line: the `id` moved to `deal_id`. */
+export function dealLineFromRecord(deal: DealRecord | CartDealLine, count: number): CartDealLine {
+  if ('id' in deal && deal.id !== null && deal.id !== undefined) {
+    const { id, ...fields } = deal;
+    return { ...fields, deal_id: id, qty: count };
+  }
+  return { ...(deal as CartDealLine), qty: count };
+}
+
+/**
+ * How a count chosen outside the cart meets a line already there: a SKU's line takes it,
+ * a deal's line adds it to what it holds. In the cart the count is the line's new quantity.
+ */
+type OutsideMerge = 'take' | 'add';
+
+function mergeLine<L extends { qty: number }>(
+  lines: readonly L[],
+  line: L,
+  idOf: (line: L) => Id,
+  outside: OutsideMerge,
+  checkout: boolean,
+): L[] | null {
+  const index = lines.findIndex(existing => sameId(idOf(existing), idOf(line)));
+  if (index === -1) {
+    return line.qty === 0 ? null : [...lines, line];
+  }
+  const wanted = outside === 'add' ? lines[index].qty + line.qty : line.qty;
+  const qty = checkout ? line.qty : Math.min(wanted, CART_LINE_CAP);
+  if (qty === 0) {
+    return lines.filter((_, i) => i !== index);
+  }
+  return lines.map((existing, i) => (i === index ? { ...existing, qty } : existing));
+}
+
 /**
  * The SKU list after a count came back for `line`. An existing line takes only the new
  * count (999 at most outside checkout) and leaves the list at 0; a new line is appended
@@ -41,20 +75,30 @@ export function mergeSkuLine(
   line: CartSkuLine,
   checkout: boolean,
 ): CartSkuLine[] | null {
-  const index = skus.findIndex(existing => sameId(existing.sku_id, line.sku_id));
-  if (index === -1) {
-    return line.qty === 0 ? null : [...skus, line];
-  }
-  const qty = checkout ? line.qty : Math.min(line.qty, CART_LINE_CAP);
-  if (qty === 0) {
-    return skus.filter((_, i) => i !== index);
-  }
-  return skus.map((existing, i) => (i === index ? { ...existing, qty } : existing));
+  return mergeLine(skus, line, sku => sku.sku_id, 'take', checkout);
+}
+
+/**
+ * The deal list after a count came back for `line`. Outside checkout an existing line adds
+ * the count (999 at most); in checkout it takes it. As for SKUs, 0 leaves the list and a
+ * new line is appended as it is; null: a count of 0 for a deal that has no line.
+ */
+export function mergeDealLine(
+  deals: readonly CartDealLine[],
+  line: CartDealLine,
+  checkout: boolean,
+): CartDealLine[] | null {
+  return mergeLine(deals, line, deal => deal.deal_id, 'add', checkout);
 }
 
 /** The list without the lines of that SKU. */
 export function removeSkuLines(skus: readonly CartSkuLine[], skuId: Id): CartSkuLine[] {
   return skus.filter(line => !sameId(line.sku_id, skuId));
+}
+
+/** The list without the lines of that deal. */
+export function removeDealLines(deals: readonly CartDealLine[], dealId: Id): CartDealLine[] {
+  return deals.filter(line => !sameId(line.deal_id, dealId));
 }
 
 /** Units in the cart: the sum of the SKU lines' quantities (deals are not counted). */
