@@ -119,14 +119,14 @@ describe('SplashScreen: what stops the launch', () => {
   });
 
   it.each([
-    // Versions are compared as text: 2.0.4 is newer than 2.0.31, 2.0.100 and 10.0.0 older.
-    ['stored 2.0.4: the popup, the server not asked', '2.0.4', null, true, false],
+    // Versions are compared by number: 2.0.100 and 10.0.0 are newer than 2.0.31, 2.0.4 older.
+    ['stored 2.0.100: the popup, the server not asked', '2.0.100', null, true, false],
     ['stored 2.0.31: the server asked, no popup', '2.0.31', null, false, true],
-    ['stored 2.0.100: the server asked, no popup', '2.0.100', null, false, true],
+    ['stored 2.0.4: the server asked, no popup', '2.0.4', null, false, true],
     ['the server on 2.0.31: no popup', null, versionAnswer('2.0.31'), false, true],
-    ['the server on 2.0.4: the popup', null, versionAnswer('2.0.4'), true, true],
+    ['the server on 2.0.4: no popup', null, versionAnswer('2.0.4'), false, true],
     ['the server on 2.1.0: the popup', null, versionAnswer('2.1.0'), true, true],
-    ['the server on 10.0.0: no popup', null, versionAnswer('10.0.0'), false, true],
+    ['the server on 10.0.0: the popup', null, versionAnswer('10.0.0'), true, true],
     ['the server refusing with 2.1.0: no popup', null, versionAnswer('2.1.0', 0), false, true],
     ['no answer from the server: no popup', null, 'drop' as const, false, true],
   ])('%s', async (_, stored, answer, popup, asked) => {

@@ -166,7 +166,7 @@ export interface CreditRecord {
 export type CreditData = CreditRecord | [];
 
 export interface AppVersionRecord {
-  /** Compared as text with the built-in version. */
+  /** Compared segment by segment with the built-in version (see versionCompare). */
   app_version: string;
   /** The store listing of the newest version. */
   appURL: string;

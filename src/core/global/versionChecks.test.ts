@@ -36,13 +36,12 @@ const stored = async () => Object.fromEntries(await AsyncStorage.multiGet([VERSI
 
 describe('checkAppVersion', () => {
   it.each<[string, string | null, string | null, string]>([
-    ['a newer version (text order) with its link', '2.0.4', LINK, LINK],
-    ['a newer major version', '3.0', LINK, LINK],
-    ['2.0.100, older as text', '2.0.100', LINK, ''],
-    ['10.0.0, older as text', '10.0.0', LINK, ''],
+    ['a newer patch with more digits, with its link', '2.0.100', LINK, LINK],
+    ['a newer major version', '10.0.0', LINK, LINK],
+    ['2.0.4, older by number', '2.0.4', LINK, ''],
     ['the app own version', '2.0.31', LINK, ''],
-    ['a newer version without its link', '2.0.4', null, ''],
-    ['a newer version with an empty link', '2.0.4', '', ''],
+    ['a newer version without its link', '2.0.100', null, ''],
+    ['a newer version with an empty link', '2.0.100', '', ''],
     ['a link without a version', null, LINK, ''],
     ['an empty version', '', LINK, ''],
     ['nothing', null, null, ''],
@@ -64,7 +63,7 @@ describe('checkAppVersion', () => {
 });
 
 describe('getAppVersion', () => {
-  const record = { app_version: '2.0.4', appURL: LINK };
+  const record = { app_version: '2.1.0', appURL: LINK };
 
   it('asks GET "app" without a token', async () => {
     await AsyncStorage.setItem('@AUTH_TOKEN', 'secret');
@@ -95,7 +94,7 @@ describe('getAppVersion', () => {
       await expect(getAppVersion()).resolves.toEqual(reply !== 'drop' && reply.body);
       await expect(stored()).resolves.toEqual(
         stores
-          ? { [VERSION]: '2.0.4', [URL_KEY]: LINK }
+          ? { [VERSION]: '2.1.0', [URL_KEY]: LINK }
           : { [VERSION]: '2.0.31', [URL_KEY]: 'https://old.example' },
       );
     },
@@ -103,7 +102,7 @@ describe('getAppVersion', () => {
 
   it('stores an older version too, so a downgrade lifts the update', async () => {
     await AsyncStorage.multiSet([
-      [VERSION, '2.0.4'],
+      [VERSION, '2.1.0'],
       [URL_KEY, LINK],
     ]);
     api.answer(() => ({
