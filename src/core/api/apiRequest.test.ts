@@ -339,3 +339,118 @@ describe('apiRequest media upload', () => {
     }
   });
 });
+
+describe('apiRequest renewal shared by parallel requests', () => {
+  const PATHS = ['category', 'banner', 'brand', 'order/deliver', 'support/tutorial'];
+
+  /** Refuses the old access token once `hold` has settled; answers the new one and the renewal. */
+  function refusingOldToken(renewal: ScriptedReply, hold: (request: RecordedRequest) => unknown) {
+    api.answer(async request => {
+      if (request.url.endsWith('/user/refreshtoken')) {
+        return renewal;
+      }
+      if (request.headers.authorization !== 'Bearer old-access') {
+        return answered;
+      }
+      await hold(request);
+      return expired;
+    });
+  }
+
+  /** The refusals are held back until all five requests have arrived, so they meet the renewal together. */
+  function expiredForAll(renewal: ScriptedReply) {
+    let arrived = 0;
+    let releaseRefusals: () => void = () => {};
+    const allArrived = new Promise<void>(resolve => {
+      releaseRefusals = resolve;
+    });
+    refusingOldToken(renewal, () => {
+      arrived += 1;
+      if (arrived === PATHS.length) {
+        releaseRefusals();
+      }
+      return allArrived;
+    });
+  }
+
+  const renewals = () => sent(api).filter(line => line.includes('user/refreshtoken'));
+
+  it('sends one renewal, repeats each request with its pair and stores it once', async () => {
+    await storeTokens(OLD);
+    const writes = jest.mocked(AsyncStorage.setItem).mock.calls.length;
+    expiredForAll(renewed);
+    const results = await Promise.all(
+      PATHS.map(path => apiRequest(path, undefined, 'get', 'token')),
+    );
+    expect(results).toEqual(PATHS.map(() => ANSWER));
+    expect(renewals()).toEqual([RENEWAL]);
+    expect(sent(api).filter(line => line.endsWith('new-access'))).toHaveLength(PATHS.length);
+    expect(jest.mocked(AsyncStorage.setItem).mock.calls.slice(writes)).toEqual([
+      ['@REFRESH_TOKEN', 'new-refresh'],
+      ['@AUTH_TOKEN', 'new-access'],
+    ]);
+    await expect(readTokens()).resolves.toEqual(STORED_NEW);
+  });
+
+  it('fails every request alike when the one renewal is refused', async () => {
+    await storeTokens(OLD);
+    expiredForAll(expired);
+    const results = await Promise.all(
+      PATHS.map(path => apiRequest(path, undefined, 'get', 'token')),
+    );
+    expect(results).toEqual(PATHS.map(() => undefined));
+    expect(renewals()).toEqual([RENEWAL]);
+    expect(sent(api)).toHaveLength(PATHS.length + 1);
+    await expect(readTokens()).resolves.toEqual(KEPT);
+  });
+
+  it('repeats a refusal that comes back after the renewal with the pair stored, without renewing', async () => {
+    await storeTokens(OLD);
+    let releaseLate: () => void = () => {};
+    const late = new Promise<void>(resolve => {
+      releaseLate = resolve;
+    });
+    refusingOldToken(renewed, request => request.url.endsWith('/banner') && late);
+    const slow = apiRequest('banner', undefined, 'get', 'token');
+    await expect(apiRequest('category', undefined, 'get', 'token')).resolves.toEqual(ANSWER);
+    releaseLate();
+    await expect(slow).resolves.toEqual(ANSWER);
+    expect(renewals()).toEqual([RENEWAL]);
+    expect(sent(api)).toContain('GET /retailer/banner new-access');
+    await expect(readTokens()).resolves.toEqual(STORED_NEW);
+  });
+});
+
+describe('apiRequest never rejects', () => {
+  const read = jest.mocked(AsyncStorage.getItem);
+  const actualRead = read.getMockImplementation();
+
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    read.mockImplementation(actualRead);
+    log.mockRestore();
+  });
+
+  const failingRead = (failing: string) => () =>
+    read.mockImplementation((key, ...rest) =>
+      key === failing ? Promise.reject(new Error('disk')) : actualRead!(key, ...rest),
+    );
+
+  it.each<[string, () => void]>([
+    ['the access token', failingRead('@AUTH_TOKEN')],
+    ['the refresh token', failingRead('@REFRESH_TOKEN')],
+    ['the base-address override', failingRead('@BASE_URL')],
+    [
+      'the reachability',
+      () => jest.mocked(NetInfo.fetch).mockRejectedValueOnce(new Error('probe')),
+    ],
+  ])('settles with no value when reading %s fails', async (_name, fail) => {
+    await storeTokens(OLD);
+    fail();
+    await expect(apiRequest('category', undefined, 'get', 'token')).resolves.toBeUndefined();
+    expect(api.requests).toHaveLength(0);
+  });
+});

@@ -5,7 +5,8 @@ import { showOfflineAlert } from '../net/offlineAlert';
 import { endpoints } from './endpoints';
 import type { ApiResponse, TokenPair } from './records';
 import { statusIsTrue } from './replyStatus';
-import { readTokens, setToken } from './tokens';
+import { sharedRenewal } from './sharedRenewal';
+import { readTokens, setToken, type StoredTokens } from './tokens';
 import { uploadContentType } from './uploadContentType';
 
 /** "token": the access token; "refresh_token": the refresh token; none: no Authorization. */
@@ -100,24 +101,35 @@ async function renewTokens(base: string, refreshToken: string): Promise<TokenPai
 }
 
 /**
- * Sends one request of the newer layer and resolves with the reply's body, or with no
- * value when offline, when no reply came or when a token renewal failed. Never rejects.
- * `path` is relative to the API base; without one, `body` is a form for the media upload.
- * An expired access token is renewed once and the request sent once more.
+ * The pair to repeat a refused request with. A pair stored since the request read its tokens
+ * (a renewal that ended before this refusal came back) is used as it is; otherwise the request
+ * waits for the renewal under way, or starts the one that the others will wait for.
  */
-export async function apiRequest<Data = unknown>(
-  path?: string,
-  body?: unknown,
-  method: RequestMethod = 'get',
-  tokenKind?: TokenKind,
-  dlc?: string,
-): Promise<ApiResponse<Data> | undefined> {
+async function renewedPair(
+  base: string,
+  sentWith: StoredTokens,
+  refreshToken: string,
+): Promise<TokenPair | null> {
+  const stored = await readTokens();
+  if (stored.accessToken !== null && stored.accessToken !== sentWith.accessToken) {
+    return { token: stored.accessToken, refreshToken: stored.refreshToken };
+  }
+  return sharedRenewal(() => renewTokens(base, refreshToken));
+}
+
+async function sendRequest(
+  path: string | undefined,
+  body: unknown,
+  method: RequestMethod,
+  tokenKind: TokenKind | undefined,
+  dlc: string | undefined,
+): Promise<ApiResponse | undefined> {
   const tokens = await readTokens();
   const online = await isOnline();
   const upload = !path;
   const base = await getBaseURl();
   const httpMethod = method.toUpperCase();
-  const request: PreparedRequest = {
+  const prepared: PreparedRequest = {
     address: upload ? endpoints.S3_URL : base + path,
     method: httpMethod,
     body: requestBody(body, upload, httpMethod),
@@ -133,19 +145,42 @@ export async function apiRequest<Data = unknown>(
       : tokenKind === 'refresh_token'
         ? tokens.refreshToken
         : null;
-  const first = await send(request, bearer);
+  const first = await send(prepared, bearer);
   if (
     !first ||
     !isExpiredTokenRefusal(first) ||
     tokens.refreshToken === null ||
     tokenKind === 'refresh_token'
   ) {
-    return first?.body as ApiResponse<Data> | undefined;
+    return first?.body;
   }
-  const pair = await renewTokens(base, tokens.refreshToken);
+  const pair = await renewedPair(base, tokens, tokens.refreshToken);
   if (!pair) {
     return undefined;
   }
-  const repeat = await send(request, tokenKind === 'token' ? pair.token : null);
-  return repeat?.body as ApiResponse<Data> | undefined;
+  const repeat = await send(prepared, tokenKind === 'token' ? pair.token : null);
+  return repeat?.body;
+}
+
+/**
+ * Sends one request of the newer layer and resolves with the reply's body, or with no
+ * value when offline, when no reply came or when a token renewal failed. Never rejects:
+ * a failing read of the stored tokens, the base address or the reachability also gives
+ * no value. `path` is relative to the API base; without one, `body` is a form for the
+ * media upload. An expired access token is renewed once, shared with the other requests
+ * refused meanwhile, and the request sent once more.
+ */
+export async function apiRequest<Data = unknown>(
+  path?: string,
+  body?: unknown,
+  method: RequestMethod = 'get',
+  tokenKind?: TokenKind,
+  dlc?: string,
+): Promise<ApiResponse<Data> | undefined> {
+  try {
+    return (await sendRequest(path, body, method, tokenKind, dlc)) as ApiResponse<Data> | undefined;
+  } catch (error) {
+    console.log('request not sent:', error instanceof Error ? error.message : String(error));
+    return undefined;
+  }
 }
