@@ -203,8 +203,12 @@ describe('SearchBox submitted search', () => {
     expect(searches()).toHaveLength(1);
   });
 
-  it('opens the results with an empty list from the magnifier too', async () => {
-    found = [];
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['a refusal instead of a list', { status: false, message: 'No results' }],
+    ['a text instead of a list', 'oops'],
+  ])('opens the results with an empty list for %s from the magnifier too', async (_name, reply) => {
+    api.answer(() => ({ status: 200, body: reply }));
     await renderSearch();
     await type('zzz');
     await submitting(() => fireEvent.press(screen.getByTestId('search.submit')));

@@ -1,16 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getProfile } from './getProfile';
+import { isObjectRecord } from './isObjectRecord';
 import { statusIsTrue } from './replyStatus';
 import { PROFILE_KEY } from '../global/storedRecords';
 
 /**
- * Fetches the signed-in retailer's profile and caches it for every screen. Any failure
- * leaves the cached copy as it was; the caller is never told.
+ * Fetches the signed-in retailer's profile and caches it for every screen. Only a profile
+ * record is cached: any failure, or `data` that is not an object, leaves the cached copy as
+ * it was; the caller is never told.
  */
 export async function user(): Promise<void> {
   try {
     const reply = await getProfile();
-    if (reply && statusIsTrue(reply.status) && reply.data) {
+    if (reply && statusIsTrue(reply.status) && isObjectRecord(reply.data)) {
       await AsyncStorage.setItem(PROFILE_KEY, JSON.stringify(reply.data));
     }
   } catch (error) {

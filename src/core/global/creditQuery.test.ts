@@ -53,12 +53,23 @@ describe('getCredit', () => {
     expect(request.headers.authorization).toBe('Bearer access-1');
   });
 
+  const withData = (data: unknown, status: unknown = true): ScriptedReply => ({
+    status: 200,
+    body: { status, data },
+  });
+
   it.each<[string, ScriptedReply, unknown]>([
-    ['figures', { status: 200, body: { status: true, data: FIGURES } }, FIGURES],
-    ['an empty list', { status: 200, body: { status: true, data: [] } }, []],
-    ['a refusal with data', { status: 200, body: { status: false, data: [] } }, []],
+    ['figures', withData(FIGURES), FIGURES],
+    ['figures refused', withData(FIGURES, false), FIGURES],
+    // Only a record of figures replaces the kept ones.
+    ['an empty list', withData([]), EARLIER],
+    ['a list of figures', withData([FIGURES]), EARLIER],
+    ['a refusal with an empty list', withData([], false), EARLIER],
+    ['a text', withData('oops'), EARLIER],
+    ['a number', withData(7), EARLIER],
+    ['null', withData(null), EARLIER],
     ['a refusal without data', { status: 200, body: { status: false, message: 'No' } }, EARLIER],
-  ])('an answer with %s is returned as it came and its data kept', async (_, reply, kept) => {
+  ])('an answer with %s is returned as it came; kept: %p', async (_, reply, kept) => {
     api.answer(() => reply);
     await expect(getCredit()).resolves.toEqual(reply !== 'drop' && reply.body);
     await expect(creditData()).resolves.toEqual(kept);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { creditApi } from '../api/creditApi';
+import { isObjectRecord } from '../api/isObjectRecord';
 import type { ApiResponse, CreditData } from '../api/records';
 import { isRequestTimeout } from '../api/requestTimeout';
 import { alerts } from '../../platform/alerts';
@@ -24,8 +25,9 @@ export async function getCredit(): Promise<ApiResponse<CreditData> | undefined> 
     if (!answer) {
       return undefined;
     }
-    // An answer without figures must not wipe the ones kept from before.
-    if (answer.data !== undefined) {
+    // Only a record of figures is kept: an answer without one (none, an empty list, a
+    // text) must not wipe the figures kept from before.
+    if (isObjectRecord(answer.data)) {
       await AsyncStorage.setItem(CREDIT_KEY, JSON.stringify(answer.data));
     }
     return answer;

@@ -203,8 +203,14 @@ describe('ApiService.searchAPICall', () => {
     expect(headers.lang).toBeUndefined();
   });
 
-  it('resolves an empty list', async () => {
-    server.answer(() => ({ status: 200, body: [] }));
+  it.each<[string, unknown]>([
+    ['an empty list', []],
+    ['a refusal', { status: false, message: 'No results' }],
+    ['a list inside a record', { data: [{ id: 101 }] }],
+    ['a text', 'oops'],
+    ['a number', 7],
+  ])('resolves %s as no results', async (_name, body) => {
+    server.answer(() => ({ status: 200, body }));
     await expect(search()).resolves.toEqual([]);
   });
 

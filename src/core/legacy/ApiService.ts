@@ -153,16 +153,22 @@ export const ApiService = {
     return restCall<Data>('DELETE', 'LANG', address, token, data);
   },
 
-  /** The search server's bare list, asked without any header; an empty reply is "Item not found!". */
+  /**
+   * The search server's bare list, asked without any header. An empty reply is "Item not
+   * found!", and a reply that is not a list counts as no results.
+   */
   async searchAPICall<Item = unknown>(address: string): Promise<Item[]> {
-    let list: Item[] | null;
+    let reply: unknown;
     try {
       const text = await exchange(address, { method: 'GET' });
-      list = text.trim() === '' ? null : (parseReply(text) as Item[] | null);
+      reply = text.trim() === '' ? null : parseReply(text);
     } catch (reason) {
       return Promise.reject(failureOf(reason, 'text'));
     }
-    return list === null ? Promise.reject(ITEM_NOT_FOUND) : list;
+    if (reply === null) {
+      return Promise.reject(ITEM_NOT_FOUND);
+    }
+    return Array.isArray(reply) ? (reply as Item[]) : [];
   },
 
   /** Whether requests can go out now. */
