@@ -1,5 +1,6 @@
 import { secureStorage } from '../../platform/secureStorage';
 import type { TokenPair } from './records';
+import { removeEach } from './removeEach';
 
 // The only place that reads, writes or clears the login tokens.
 const ACCESS_TOKEN_KEY = '@AUTH_TOKEN';
@@ -35,10 +36,9 @@ export async function setToken(pair: TokenPair | null | undefined): Promise<void
 }
 
 /** Removes both tokens, the refresh token first, as logging out and clearing the storage must. */
-export async function clearTokens(): Promise<void> {
-  try {
-    await secureStorage.removeItem(REFRESH_TOKEN_KEY);
-  } finally {
-    await secureStorage.removeItem(ACCESS_TOKEN_KEY);
-  }
+export function clearTokens(): Promise<void> {
+  return removeEach([
+    () => secureStorage.removeItem(REFRESH_TOKEN_KEY),
+    () => secureStorage.removeItem(ACCESS_TOKEN_KEY),
+  ]);
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { apiRequest } from '../api/apiRequest';
 import type { ApiResponse, ProfileRecord, RegisterRequest, TokenPair } from '../api/records';
+import { removeEach } from '../api/removeEach';
 import { failedRequestTimeout, raceAgainstTimer } from '../api/requestTimeout';
 import { clearTokens, setToken } from '../api/tokens';
 import { basketNotification } from '../basket/basketNotification';
@@ -27,11 +28,13 @@ async function keepTokens(reply: ApiResponse<TokenPair>): Promise<ApiResponse<To
   return reply;
 }
 
-async function clearStoredSession(): Promise<void> {
-  await AsyncStorage.removeItem(PROFILE_KEY);
-  await AsyncStorage.removeItem(PUSH_TOKEN_KEY);
-  await clearTokens();
-  await AsyncStorage.removeItem(STORED_CART_KEY);
+function clearStoredSession(): Promise<void> {
+  return removeEach([
+    () => AsyncStorage.removeItem(PROFILE_KEY),
+    () => AsyncStorage.removeItem(PUSH_TOKEN_KEY),
+    clearTokens,
+    () => AsyncStorage.removeItem(STORED_CART_KEY),
+  ]);
 }
 
 /** What the next retailer on this phone must not see: the cart, favourite marks, complaint draft, basket check. */
@@ -115,7 +118,7 @@ export const UserService = {
     return setToken(pair);
   },
 
-  /** Forgets the login: profile, push token, both tokens, then the stored cart. */
+  /** Forgets the login: profile, push token, both tokens, then the stored cart, each also after a failure. */
   clearStoredSession,
 
   /**

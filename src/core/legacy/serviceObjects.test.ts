@@ -568,6 +568,14 @@ describe('UserService.logout', () => {
   const LOGOUT = '/retailer/user/logout';
 
   const STORED_CART = '{"skus":"[{\\"sku_id\\":101}]"}';
+  // What a logout removes, in its order: the session's keys, then the stored cart.
+  const SESSION_KEYS = [
+    '@PROFILE_DATA',
+    '@FCMToken',
+    '@REFRESH_TOKEN',
+    '@AUTH_TOKEN',
+    'persist:root',
+  ];
 
   // The library mock's own record of what is stored, read at the very moment of navigating.
   const storedNow = () => ({
@@ -612,7 +620,7 @@ describe('UserService.logout', () => {
         .mocked(AsyncStorage.removeItem)
         .mock.calls.slice(removals)
         .map(([key]) => key),
-    ).toEqual(['@PROFILE_DATA', '@FCMToken', '@REFRESH_TOKEN', '@AUTH_TOKEN', 'persist:root']);
+    ).toEqual(SESSION_KEYS);
     expect(seen).toHaveLength(1);
     expect(seen[0].route.slice(0, 2)).toEqual(['Auth', { screen: 'phone' }]);
     expect(seen[0].requestsSent).toBe(0);
@@ -639,6 +647,31 @@ describe('UserService.logout', () => {
     expect(orderFeedback.orderData).toEqual([]);
     expect(encryptKeys.interval).toBeNull();
   });
+
+  it.each(SESSION_KEYS)(
+    'removes every other key when the removal of %s fails, and still signs out',
+    async failing => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      const remove = jest.mocked(AsyncStorage.removeItem);
+      const actualRemove = remove.getMockImplementation()!;
+      remove.mockImplementation((key, ...rest) =>
+        key === failing ? Promise.reject(new Error('disk')) : actualRemove(key, ...rest),
+      );
+      const { navigation, seen } = recordingNavigation();
+      const removals = remove.mock.calls.length;
+      try {
+        await UserService.logout(navigation, `${api.address}${LOGOUT}`, HEADERS);
+      } finally {
+        remove.mockImplementation(actualRemove);
+        log.mockRestore();
+      }
+      expect(remove.mock.calls.slice(removals).map(([key]) => key)).toEqual(SESSION_KEYS);
+      const session = SESSION_KEYS.slice(0, 4);
+      const left = Object.keys(storedNow()).filter(key => session.includes(key));
+      expect(left).toEqual(session.includes(failing) ? [failing] : []);
+      expect(seen).toHaveLength(1);
+    },
+  );
 
   it('signs out on the phone even when the request cannot be sent', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
