@@ -219,7 +219,7 @@ describe('API functions of the newer layer', () => {
     ],
     [
       'complainOrders from the rating popup',
-      () => complaintApi.complainOrders(0, 'delivered', [3004, 3005].join(',')),
+      () => complaintApi.complainOrders(0, 'delivered', [3004, 3005]),
       'GET order/complaints?offset=0&type=delivered&orderIds=3004,3005',
       null,
       'access',
@@ -228,6 +228,13 @@ describe('API functions of the newer layer', () => {
       'complainOrders from the complaint list',
       () => complaintApi.complainOrders(10, 'all'),
       'GET order/complaints?offset=10&type=all&orderIds=undefined',
+      null,
+      'access',
+    ],
+    [
+      'complainOrders with a type that would add a parameter',
+      () => complaintApi.complainOrders(0, 'all&offset=5'),
+      'GET order/complaints?offset=0&type=all%26offset%3D5&orderIds=undefined',
       null,
       'access',
     ],

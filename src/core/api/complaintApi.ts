@@ -1,5 +1,6 @@
 import { apiRequest } from './apiRequest';
 import { endpoints } from './endpoints';
+import { queryString } from './queryString';
 import type { ComplaintOrderRecord, ComplaintReasonRecord, ComplaintRequest } from './records';
 
 export const complaintApi = {
@@ -7,12 +8,13 @@ export const complaintApi = {
     apiRequest<ComplaintReasonRecord[]>(endpoints.COMPLAIN_REASONS, undefined, 'get', 'token'),
 
   /**
-   * Values go into the query as they are: the complaint list passes no order ids, and
-   * its query then ends in "&orderIds=undefined", which the server ignores.
+   * The complaint list passes no order ids; its query then ends in "&orderIds=undefined",
+   * as it always has, which the server ignores.
    */
-  complainOrders: (offset: number, type: string, orderIds?: string) =>
+  complainOrders: (offset: number, type: string, orderIds?: readonly number[]) =>
     apiRequest<ComplaintOrderRecord[]>(
-      `${endpoints.COMPLAIN_ORDERS}?offset=${offset}&type=${type}&orderIds=${orderIds}`,
+      endpoints.COMPLAIN_ORDERS +
+        queryString({ offset, type, orderIds: orderIds ?? 'undefined' }),
       undefined,
       'get',
       'token',

@@ -86,7 +86,7 @@ describe('the newer layer against the sandbox', () => {
     ['complainReasons', () => complaintApi.complainReasons()],
     [
       'complainOrders from the rating popup',
-      () => complaintApi.complainOrders(0, 'delivered', '3004,3005'),
+      () => complaintApi.complainOrders(0, 'delivered', [3004, 3005]),
     ],
     ['complainOrders from the complaint list', () => complaintApi.complainOrders(0, 'all')],
     [

@@ -8,6 +8,7 @@ import type {
   SkuRecord,
 } from '../api/records';
 import { pathSegment } from '../api/pathSegment';
+import { queryString } from '../api/queryString';
 import { base_url } from '../config/constants';
 import { ApiService } from './ApiService';
 import type { CityRecord, LocationRequest } from './legacyRecords';
@@ -29,7 +30,7 @@ export const CatalogService = {
     ),
 
   productList: async ({ offset }: { offset: number }) =>
-    withAccessToken.get<ProductRecord[]>(`product?offset=${offset}`),
+    withAccessToken.get<ProductRecord[]>(`product${queryString({ offset })}`),
 
   callSupport: async () => withAccessToken.get<CityRecord[]>('city'),
 
@@ -37,7 +38,7 @@ export const CatalogService = {
   categoriesList: async (_paging?: unknown) => withAccessToken.get<CategoryRecord[]>('category'),
 
   brandsList: async ({ offset }: { offset: number }) =>
-    withAccessToken.get<BrandRecord[]>(`brand?offset=${offset}`),
+    withAccessToken.get<BrandRecord[]>(`brand${queryString({ offset })}`),
 
   categoriesProducts: async (categoryId: Id) =>
     withAccessToken.get<ProductRecord[]>(`product/category/${pathSegment(categoryId)}`),

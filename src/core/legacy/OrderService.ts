@@ -1,5 +1,6 @@
 import type { DealRecord, SkuRecord } from '../api/records';
 import { pathSegment } from '../api/pathSegment';
+import { queryString } from '../api/queryString';
 import { getUserInfo } from '../global/storedRecords';
 import { ApiService } from './ApiService';
 import type {
@@ -28,7 +29,7 @@ async function calendarAddress(): Promise<string> {
 
 export const OrderService = {
   getOrderHistory: async ({ offset }: { offset: number }) =>
-    withAccessToken.get<OrderSummaryRecord[]>(`order?offset=${offset}`),
+    withAccessToken.get<OrderSummaryRecord[]>(`order${queryString({ offset })}`),
 
   getOrderDetails: async (orderId: Id) =>
     withAccessToken.get<OrderDetailRecord>(`order/${pathSegment(orderId)}`),
@@ -48,7 +49,7 @@ export const OrderService = {
   /** `offset` is the page size and `pageNo` counts from 1. */
   getProductSKUs: async (productId: Id, { offset, pageNo }: { offset: number; pageNo: number }) =>
     withAccessToken.get<SkuRecord[]>(
-      `product/sku/${pathSegment(productId)}/v2?offset=${offset}&page=${pageNo}`,
+      `product/sku/${pathSegment(productId)}/v2${queryString({ offset, page: pageNo })}`,
     ),
 
   getCartItems: async () => withAccessToken.get<ServerCartRecord>('cart/v2'),

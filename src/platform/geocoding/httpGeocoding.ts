@@ -8,7 +8,7 @@ interface GeocodingReply {
 export function createHttpGeocoding(server: string, apiKey: string): Geocoding {
   return {
     async addressOf(latitude, longitude) {
-      const query = `latlng=${latitude},${longitude}&key=${encodeURIComponent(apiKey)}`;
+      const query = `latlng=${encodeURIComponent(latitude)},${encodeURIComponent(longitude)}&key=${encodeURIComponent(apiKey)}`;
       const response = await fetch(`${server}/maps/api/geocode/json?${query}`);
       if (!response.ok) {
         throw new Error(`geocoding answered HTTP ${response.status}`);
