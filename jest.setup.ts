@@ -26,6 +26,12 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The app's servers are the test servers on this machine (src/testing/apiServer.ts). A test
+// file that needs other settings mocks the module again, over these:
+//   jest.mock('../core/config/settings', () =>
+//     require('../testing/apiServer').testSettings({ helpLineNumber: '042111' }));
+jest.mock('./src/core/config/settings', () => require('./src/testing/apiServer').testSettings());
+
 jest.mock('./src/platform/alerts', () => require('./src/platform/alerts/fake'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/fake'));
 jest.mock('./src/platform/appExit', () => require('./src/platform/appExit/fake'));

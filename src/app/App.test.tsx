@@ -2,9 +2,6 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-// The splash screen asks the API server for its version: keep that on this machine.
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
-
 describe('App', () => {
   it('draws nothing until the stored cart is read, then the sign-in stack', async () => {
     const { permissionsFake } = require('../platform/permissions/fake');

@@ -1,25 +1,14 @@
-import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 import type { CartDealLine, CartSkuLine } from '../core/api/records';
 import { encryptKeys, type LanguageIndex } from '../core/config/appState';
 import { cartActions } from '../core/store/actions';
-import { createAppStore } from '../core/store/store';
-import { HomeTabNavigator } from './HomeTabNavigator';
+import { renderScreen } from '../testing/renderScreen';
 
 const skuLine = { id: 3, qty: 1 } as unknown as CartSkuLine;
 const dealLine = { deal_id: 9, qty: 1 } as unknown as CartDealLine;
 
 async function renderTabs() {
-  const store = createAppStore();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <HomeTabNavigator />
-      </NavigationContainer>
-    </Provider>,
-  );
+  const { store } = await renderScreen('home');
   return store;
 }
 

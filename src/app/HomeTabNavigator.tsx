@@ -19,7 +19,8 @@ interface TabEntry {
   icon: { focused: ImageSourcePropType; unfocused: ImageSourcePropType };
 }
 
-const homeTabs: TabEntry[] = [
+/** The home tabs in the order of the bar. */
+export const homeTabs: TabEntry[] = [
   {
     name: 'home',
     label: 'home',

@@ -1,15 +1,26 @@
-import React from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import React, { type Ref } from 'react';
+import {
+  NavigationContainer,
+  type InitialState,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { rootRoutes } from './rootRoutes';
 import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
 
 const Stack = createStackNavigator();
 
-export function RootNavigator() {
+interface RootNavigatorProps {
+  /** Where the app opens; without it, at the first route, as every launch does. */
+  initialState?: InitialState;
+  ref?: Ref<NavigationContainerRef<ParamListBase>>;
+}
+
+export function RootNavigator({ initialState, ref }: RootNavigatorProps) {
   return (
     // Lets a tab route opened from a screen above the tab bar reach the tab navigator.
-    <NavigationContainer navigationInChildEnabled>
+    <NavigationContainer navigationInChildEnabled initialState={initialState} ref={ref}>
       <Stack.Navigator screenOptions={stackScreenOptions}>
         {rootRoutes.map(route => (
           <Stack.Screen key={route.name} name={route.name} component={route.component} />

@@ -32,55 +32,15 @@ import {
   type RecordingServer,
   type TestSandbox,
 } from '../testing/apiServer';
-import { settle as settleBriefly, until as untilHolds } from '../ui/cardTestKit';
+import { settle, until } from '../testing/waits';
 import { authRoutes } from '../app/AuthStack';
+
+export { settle, until };
 
 const Root = createStackNavigator();
 const Auth = createStackNavigator();
 // Without transitions a screen closes at once, and no animation ends after a test.
 const screenOptions = { headerShown: false, animation: 'none' } as const;
-
-// A stack card ends its transition a few animation frames after it opens or closes, on the
-// real clock unless the test's clock is fake. The frames are counted, so that a step can
-// wait inside act until the last has run and no card's update comes after the step.
-const realClock = jest.requireActual<{ performance: { now(): number } }>('perf_hooks').performance;
-const pendingFrames = new Set<unknown>();
-let framesRun = 0;
-const requestFrame = globalThis.requestAnimationFrame;
-const cancelFrame = globalThis.cancelAnimationFrame;
-globalThis.requestAnimationFrame = callback => {
-  const handle = requestFrame(time => {
-    pendingFrames.delete(handle);
-    framesRun += 1;
-    callback(time);
-  });
-  pendingFrames.add(handle);
-  return handle;
-};
-globalThis.cancelAnimationFrame = handle => {
-  pendingFrames.delete(handle);
-  cancelFrame(handle);
-};
-
-/**
- * Lets a few real milliseconds pass inside act, then goes on until the frames the stack
- * cards asked for have run. Frames that do not run in real time belong to a fake clock:
- * the test moves them on with `advance`.
- */
-export async function settle(): Promise<void> {
-  await settleBriefly();
-  const giveUpAt = realClock.now() + 5000;
-  while (pendingFrames.size > 0) {
-    const before = framesRun;
-    await settleBriefly();
-    if (framesRun === before) {
-      return;
-    }
-    if (realClock.now() > giveUpAt) {
-      throw new Error('animation frames were still asked for after 5000 ms');
-    }
-  }
-}
 
 const AUTH_ROUTES = authRoutes.map(route => route.name);
 const ROOT_ROUTES = ['HomeTab', 'help_center_detail', 'app_approval'];
@@ -178,16 +138,6 @@ export async function type(testID: string, text: string): Promise<void> {
  */
 export async function pressAndWait(testID: string): Promise<void> {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await settle();
-}
-
-/**
- * Waits in real time until `condition` holds, letting React apply what arrived meanwhile.
- * Fake timers stay where the test put them, so that an exchange with a real server can
- * finish between two steps of a timed test.
- */
-export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  await untilHolds(condition, what);
   await settle();
 }
 

@@ -1,6 +1,6 @@
-// Real HTTP servers on 127.0.0.1 for tests, and the settings that point the app at one.
+// Real HTTP servers on 127.0.0.1 for tests, and the settings that point the app at one
+// (every test file has them, from jest.setup.ts).
 //
-//   jest.mock('../config/settings', () => require('../../testing/apiServer').testSettings());
 //   const sandbox = await startTestSandbox();   // answers at the configured API address
 //
 // The configured address is fixed when the app's modules load, before a test can start
@@ -99,9 +99,12 @@ export function testServerAddress(): string {
 
 /**
  * A module for `jest.mock` of the settings: the app's settings with the API, search and
- * geocoding servers at the test address, all on one origin as in the browser build.
+ * geocoding servers at the test address, all on one origin as in the browser build, and
+ * any `overrides` of a test file that needs other values.
  */
-export function testSettings(): { settings: typeof appSettings } {
+export function testSettings(overrides: Partial<typeof appSettings> = {}): {
+  settings: typeof appSettings;
+} {
   const actual = jest.requireActual('../core/config/settings') as { settings: typeof appSettings };
   const address = testServerAddress();
   return {
@@ -110,6 +113,7 @@ export function testSettings(): { settings: typeof appSettings } {
       apiServer: address,
       searchServer: address,
       geocodingServer: address,
+      ...overrides,
     },
   };
 }

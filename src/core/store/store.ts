@@ -7,9 +7,9 @@ import { rootReducer, type RootState } from './rootReducer';
 export type AppDispatch = ThunkDispatch<RootState, undefined, AppAction>;
 export type AppStore = Store<RootState, AppAction> & { dispatch: AppDispatch };
 
-/** A store over the app's reducers; tests make a fresh one each. */
-export function createAppStore(): AppStore {
-  return createStore(rootReducer, applyMiddleware(thunk)) as AppStore;
+/** A store over the app's reducers; tests make a fresh one each, holding what they start from. */
+export function createAppStore(preloadedState?: Partial<RootState>): AppStore {
+  return createStore(rootReducer, preloadedState, applyMiddleware(thunk)) as AppStore;
 }
 
 export const store = createAppStore();
