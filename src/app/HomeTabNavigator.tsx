@@ -10,14 +10,19 @@ import type { RootState } from '../core/store/rootReducer';
 import type { LocalizedKey } from '../core/strings/localizedStrings';
 import { localizedText } from '../core/strings/pickText';
 import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+import type { HomeTabParamList, HomeTabScreenProps } from '../core/navigation/routeTypes';
 import { showsCartDot } from './tabBarRules';
 
-interface TabEntry {
-  name: string;
-  label: LocalizedKey;
-  component: React.ComponentType<any>;
-  icon: { focused: ImageSourcePropType; unfocused: ImageSourcePropType };
-}
+type TabEntries = {
+  [Name in keyof HomeTabParamList]: {
+    name: Name;
+    label: LocalizedKey;
+    component: React.ComponentType<HomeTabScreenProps<Name>>;
+    icon: { focused: ImageSourcePropType; unfocused: ImageSourcePropType };
+  };
+};
+
+type TabEntry<Name extends keyof HomeTabParamList = keyof HomeTabParamList> = TabEntries[Name];
 
 /** The home tabs in the order of the bar. */
 export const homeTabs: TabEntry[] = [
@@ -53,7 +58,7 @@ export const homeTabs: TabEntry[] = [
   },
 ];
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<HomeTabParamList>();
 const ICON_SIZE = SCREEN_WIDTH / 18;
 const DOT_SIZE = SCREEN_WIDTH / 40;
 const LABEL_SIZE = SCREEN_WIDTH / 30;
@@ -83,6 +88,24 @@ function tabIconOf(tab: TabEntry, withDot: boolean) {
   );
 }
 
+function tabScreen<Name extends keyof HomeTabParamList>(tab: TabEntry<Name>, withDot: boolean) {
+  return (
+    <Tab.Screen
+      key={tab.name}
+      name={tab.name}
+      component={tab.component}
+      options={{
+        title: localizedText(tab.label),
+        tabBarButtonTestID: `tabs.${tab.name}`,
+        tabBarActiveTintColor: 'tomato',
+        tabBarInactiveTintColor: 'gray',
+        tabBarLabelStyle: styles.label,
+        tabBarIcon: tabIconOf(tab, withDot),
+      }}
+    />
+  );
+}
+
 export function HomeTabNavigator() {
   const cart = useSelector((state: RootState) => state.cart);
   const { bottom } = useSafeAreaInsets();
@@ -96,21 +119,7 @@ export function HomeTabNavigator() {
         tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + bottom },
         tabBarIconStyle: styles.icon,
       }}>
-      {homeTabs.map(tab => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            title: localizedText(tab.label),
-            tabBarButtonTestID: `tabs.${tab.name}`,
-            tabBarActiveTintColor: 'tomato',
-            tabBarInactiveTintColor: 'gray',
-            tabBarLabelStyle: styles.label,
-            tabBarIcon: tabIconOf(tab, tab.name === 'Cart' && cartDot),
-          }}
-        />
-      ))}
+      {homeTabs.map(tab => tabScreen(tab, tab.name === 'Cart' && cartDot))}
     </Tab.Navigator>
   );
 }

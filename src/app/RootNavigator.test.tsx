@@ -53,12 +53,26 @@ describe('openRoute', () => {
   it('returns to a route already on the stack and merges its parameters', async () => {
     await render(<RootNavigator />);
     await settle(() =>
-      openRoute(handles.home, 'product_sku', { productId: 1, productName: 'Tea' }),
+      openRoute(handles.home, 'product_sku', {
+        productId: 1,
+        productName: 'Tea',
+        category_id: '7',
+      }),
     );
     await settle(() => openRoute(handles.product_sku, 'order_detail', { id: 5 }));
-    await settle(() => openRoute(handles.order_detail, 'product_sku', { productId: 2 }));
+    await settle(() =>
+      openRoute(handles.order_detail, 'product_sku', {
+        productId: 2,
+        productName: 'Milk',
+        productData: true,
+      }),
+    );
 
-    expect(screen.getByText('product_sku {"productId":2,"productName":"Tea"}')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'product_sku {"productId":2,"productName":"Milk","category_id":"7","productData":true}',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByText(/^order_detail/)).toBeNull();
     // Going back from the one copy lands on the tab bar, not on a second copy.
     await settle(() => handles.product_sku.goBack());

@@ -6,10 +6,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { rootRoutes } from './rootRoutes';
+import type { RootParamList } from '../core/navigation/routeTypes';
 import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
+import { rootRoutes, type RootRoute } from './rootRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootParamList>();
+
+function rootScreen<Name extends keyof RootParamList>(route: RootRoute<Name>) {
+  return <Stack.Screen key={route.name} name={route.name} component={route.component} />;
+}
 
 interface RootNavigatorProps {
   /** Where the app opens; without it, at the first route, as every launch does. */
@@ -22,9 +27,7 @@ export function RootNavigator({ initialState, ref }: RootNavigatorProps) {
     // Lets a tab route opened from a screen above the tab bar reach the tab navigator.
     <NavigationContainer navigationInChildEnabled initialState={initialState} ref={ref}>
       <Stack.Navigator screenOptions={stackScreenOptions}>
-        {rootRoutes.map(route => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} />
-        ))}
+        {rootRoutes.map(route => rootScreen(route))}
       </Stack.Navigator>
     </NavigationContainer>
   );

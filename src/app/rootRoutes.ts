@@ -1,12 +1,19 @@
-import { AuthStack } from './AuthStack';
-import { AwaitingApprovalScreen } from '../signin/AwaitingApprovalScreen';
-import { PhoneScreen } from '../signin/PhoneScreen';
-import { HomeTabNavigator } from './HomeTabNavigator';
+import type { ComponentType } from 'react';
 import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
-import type { RouteEntry } from './routeEntry';
+import type { RootParamList, RootScreenProps } from '../core/navigation/routeTypes';
+import { PhoneScreen } from '../signin/PhoneScreen';
+import { AuthStack } from './AuthStack';
+import { HomeTabNavigator } from './HomeTabNavigator';
+import { approvalScreens } from './screenGroups';
+
+type RootRoutes = {
+  [Name in keyof RootParamList]: { name: Name; component: ComponentType<RootScreenProps<Name>> };
+};
+
+export type RootRoute<Name extends keyof RootParamList = keyof RootParamList> = RootRoutes[Name];
 
 /** The root stack's routes in order; the first is where every launch starts. */
-export const rootRoutes: RouteEntry[] = [
+export const rootRoutes: RootRoute[] = [
   { name: 'Auth', component: AuthStack },
   { name: 'phone', component: PhoneScreen },
   { name: 'order_history', component: RoutePlaceholder },
@@ -20,7 +27,7 @@ export const rootRoutes: RouteEntry[] = [
   { name: 'request_sku', component: RoutePlaceholder },
   { name: 'change_password', component: RoutePlaceholder },
   { name: 'product_sku', component: RoutePlaceholder },
-  { name: 'app_approval', component: AwaitingApprovalScreen },
+  { name: 'app_approval', component: approvalScreens.AwaitingApprovalScreen },
   { name: 'show_order', component: RoutePlaceholder },
   { name: 'track_order', component: RoutePlaceholder },
   { name: 'complaints_submission', component: RoutePlaceholder },

@@ -1,13 +1,13 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { encryptKeys } from '../core/config/appState';
 import { SCREEN_HEIGHT, colors, finjaStatus, icons } from '../core/config/constants';
 import { openRoute } from '../core/navigation/openRoute';
+import type { HomeTabScreenProps, NavigationHandle } from '../core/navigation/routeTypes';
 import { Header } from '../ui/Header';
 
 /** Where the wallet leads: the credit line's state once applied for, else its terms. */
-function openCredit(navigation: NavigationProp<ParamListBase>, status: string) {
+function openCredit(navigation: NavigationHandle, status: string) {
   if (status === finjaStatus.PENDING || status === finjaStatus.APPROVED) {
     openRoute(navigation, 'Credit', { finjaStatus: status });
   } else {
@@ -16,7 +16,7 @@ function openCredit(navigation: NavigationProp<ParamListBase>, status: string) {
 }
 
 /** The home tab: its header with the search box and the credit wallet. */
-export function HomeContainer({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function HomeContainer({ navigation }: HomeTabScreenProps<'home'>) {
   useEffect(() => {
     // The search box opens its results through this handle.
     encryptKeys.navigation = navigation;

@@ -1,20 +1,17 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 import { dictionaryText } from '../core/strings/pickText';
+import type { NavigationHandle } from '../core/navigation/routeTypes';
 import { Header } from '../ui/Header';
 import { HelpLineModal } from '../ui/HelpLineModal';
 import { helpLineCities } from '../ui/helpLineCities';
 import { TouchableButton } from '../ui/TouchableButton';
 
 /** Tells a retailer whose account is not yet approved that it is under review. */
-export function AwaitingApprovalScreen({
-  navigation,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-}) {
+// Also the root stack's "app_approval": it needs of its navigation only the way back.
+export function AwaitingApprovalScreen({ navigation }: { navigation: NavigationHandle }) {
   const [selectCityModal, setSelectCityModal] = useState(false);
   const [selectCity] = useState(helpLineCities);
   useBackGoesBack(navigation);

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
@@ -9,6 +8,8 @@ import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import { UserService } from '../core/legacy/UserService';
 import { onlineOrAlert } from '../core/net/offlineAlert';
 import { dictionaryText } from '../core/strings/pickText';
+import type { AuthScreenProps } from '../core/navigation/routeTypes';
+import { replaceRoute } from '../core/navigation/openRoute';
 import { TouchableButton } from '../ui/TouchableButton';
 import { newPasswordProblem } from './passwordRules';
 import { reasonOf } from './reasonOf';
@@ -16,19 +17,8 @@ import { ResetPasswordInput } from './ResetPasswordInput';
 import { resetStyles as styles } from './resetStyles';
 import { ResetTopBar } from './ResetTopBar';
 
-export interface NewPasswordParams {
-  /** "+92" and the ten digits, sent unchanged. */
-  phone: string;
-}
-
 /** The last step of the reset: the new password, authorised by the verified code. */
-export function NewPasswordScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params: NewPasswordParams };
-}) {
+export function NewPasswordScreen({ navigation, route }: AuthScreenProps<'new_password'>) {
   const { phone } = route.params;
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -55,7 +45,7 @@ export function NewPasswordScreen({
     }
     try {
       await whileLoading(() => UserService.updateProfile({ mobile: phone, password: newPassword }));
-      navigation.dispatch(StackActions.replace('phone'));
+      replaceRoute(navigation, 'phone');
     } catch (refusal) {
       // A refused new password changes nothing on screen; SUBMIT can be pressed again.
       console.log('new password refused:', reasonOf(refusal));

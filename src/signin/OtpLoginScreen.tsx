@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { authApi } from '../core/api/authApi';
 import { statusIsTrue } from '../core/api/replyStatus';
@@ -18,6 +17,8 @@ import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import { useSmsCode } from '../core/hooks/useSmsCode';
 import { localizedText } from '../core/strings/pickText';
+import type { AuthScreenProps } from '../core/navigation/routeTypes';
+import { openRoute } from '../core/navigation/openRoute';
 import { KV_TextInput } from '../ui/KV_TextInput';
 import { TouchableButton } from '../ui/TouchableButton';
 import { HelpLineFab } from './HelpLineFab';
@@ -26,19 +27,8 @@ import { OTP_COUNTDOWN_SECONDS, OTP_LENGTH, otpFromMessage } from './otpRules';
 import { OtpCountdown } from './OtpCountdown';
 import { reasonOf } from './reasonOf';
 
-export interface OtpLoginParams {
-  /** "+92" and the ten digits, sent unchanged. */
-  phone: string;
-}
-
 /** Logs a retailer in with the one-time code sent by SMS, typed or read from the message. */
-export function OtpLoginScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params: OtpLoginParams };
-}) {
+export function OtpLoginScreen({ navigation, route }: AuthScreenProps<'otp_login'>) {
   const { phone } = route.params;
   const [code, setCode] = useState('');
   const [error, setError] = useState('');
@@ -149,7 +139,7 @@ export function OtpLoginScreen({
           <TouchableOpacity
             testID="otp_login.password"
             accessibilityRole="button"
-            onPress={() => navigation.navigate('sign_in', { phone })}>
+            onPress={() => openRoute(navigation, 'sign_in', { phone })}>
             <Text style={styles.link}>{localizedText('signin_with_pass')}</Text>
           </TouchableOpacity>
         </View>

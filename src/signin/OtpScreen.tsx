@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
@@ -9,25 +8,17 @@ import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import { UserService } from '../core/legacy/UserService';
 import { onlineOrAlert } from '../core/net/offlineAlert';
 import { dictionaryText } from '../core/strings/pickText';
+import type { AuthScreenProps } from '../core/navigation/routeTypes';
+import { replaceRoute } from '../core/navigation/openRoute';
 import { alerts } from '../platform/alerts';
 import { TouchableButton } from '../ui/TouchableButton';
 import { refusalMessage } from './refusalMessage';
 import { resetStyles as styles } from './resetStyles';
 import { ResetTopBar } from './ResetTopBar';
 
-export interface OtpParams {
-  /** "+92" and the ten digits, shown and sent unchanged. */
-  phone: string;
-}
 
 /** The reset code check: the code sent by SMS proves the number is the retailer's. */
-export function OtpScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params: OtpParams };
-}) {
+export function OtpScreen({ navigation, route }: AuthScreenProps<'otp'>) {
   const { phone } = route.params;
   const [otp, setOtp] = useState('');
   const [otpError, setOtpError] = useState('');
@@ -46,7 +37,7 @@ export function OtpScreen({
     }
     try {
       await whileLoading(() => UserService.confirmOTP({ mobile: phone, code: otp }));
-      navigation.dispatch(StackActions.replace('new_password', { phone }));
+      replaceRoute(navigation, 'new_password', { phone });
     } catch (refusal) {
       setOtpError(refusalMessage(refusal));
     }

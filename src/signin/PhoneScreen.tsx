@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { statusIsTrue } from '../core/api/replyStatus';
 import { isRequestTimeout } from '../core/api/requestTimeout';
@@ -22,6 +21,8 @@ import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import { UserService } from '../core/legacy/UserService';
 import { onlineOrAlert } from '../core/net/offlineAlert';
 import { dictionaryText } from '../core/strings/pickText';
+import type { NavigationHandle } from '../core/navigation/routeTypes';
+import { openRoute } from '../core/navigation/openRoute';
 import { alerts } from '../platform/alerts';
 import { appExit } from '../platform/appExit';
 import { appRestart } from '../platform/appRestart';
@@ -55,7 +56,7 @@ const currentLanguage = () => Number(Constants.languageKey);
  * Where a retailer who is not logged in starts: the mobile number is checked with the
  * server, a one-time code is asked for and the OTP login opens.
  */
-export function PhoneScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function PhoneScreen({ navigation }: { navigation: NavigationHandle }) {
   const [phone, setPhone] = useState('');
   const [phoneError, setPhoneError] = useState('');
   // The spinner stays up from the number check through the code request.
@@ -84,7 +85,7 @@ export function PhoneScreen({ navigation }: { navigation: NavigationProp<ParamLi
       eventTracking('Login');
       // Only an accepted request sent a code; a refusal is said here, no answer was alerted.
       if (reply && statusIsTrue(reply.status)) {
-        navigation.navigate('otp_login', { phone: mobile });
+        openRoute(navigation, 'otp_login', { phone: mobile });
       } else if (reply) {
         setPhoneError(reply.message ?? '');
       }
@@ -94,7 +95,7 @@ export function PhoneScreen({ navigation }: { navigation: NavigationProp<ParamLi
         alerts.showAlert(
           reason.heading ?? '',
           reason.msg,
-          [{ text: 'OK', onPress: () => navigation.navigate('sign_in', { phone: mobile }) }],
+          [{ text: 'OK', onPress: () => openRoute(navigation, 'sign_in', { phone: mobile }) }],
           { cancelable: false },
         );
       } else {
@@ -110,7 +111,7 @@ export function PhoneScreen({ navigation }: { navigation: NavigationProp<ParamLi
     }
     setPhoneError(refusal.message);
     if (refusal.underReview) {
-      navigation.navigate('awaiting_approval');
+      openRoute(navigation, 'awaiting_approval');
     }
     if (refusal.noAccount) {
       alerts.showAlert('', dictionaryText('userNotExist'), [
@@ -124,7 +125,7 @@ export function PhoneScreen({ navigation }: { navigation: NavigationProp<ParamLi
         },
         {
           text: dictionaryText('signUp'),
-          onPress: () => navigation.navigate('sign_up', { phone }),
+          onPress: () => openRoute(navigation, 'sign_up', { phone }),
         },
       ]);
     }
@@ -217,7 +218,7 @@ export function PhoneScreen({ navigation }: { navigation: NavigationProp<ParamLi
           <TouchableOpacity
             testID="phone.signUp"
             accessibilityRole="button"
-            onPress={() => navigation.navigate('sign_up')}>
+            onPress={() => openRoute(navigation, 'sign_up')}>
             <Text style={styles.accent}>{dictionaryText('signUp')}</Text>
           </TouchableOpacity>
         </View>

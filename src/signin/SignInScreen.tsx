@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { isRequestTimeout } from '../core/api/requestTimeout';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
@@ -13,6 +12,7 @@ import { UserService } from '../core/legacy/UserService';
 import { openRoute } from '../core/navigation/openRoute';
 import { onlineOrAlert } from '../core/net/offlineAlert';
 import { dictionaryText } from '../core/strings/pickText';
+import type { AuthScreenProps } from '../core/navigation/routeTypes';
 import { mirrorInRTL } from '../ui/mirrorInRTL';
 import { TouchableButton } from '../ui/TouchableButton';
 import { HOME_TABS, ONBOARDING_SLIDES, leaveSignIn } from './leaveSignIn';
@@ -21,22 +21,11 @@ import { passwordTooShort } from './passwordRules';
 import { reasonOf } from './reasonOf';
 import { resetStyles } from './resetStyles';
 
-export interface SignInParams {
-  /** "+92" and the ten digits, sent and passed on unchanged. */
-  phone: string;
-}
-
 // Whatever the server said: the retailer learns only that the login failed.
 const INVALID_PASSWORD = 'Invalid password, please try again';
 
 /** Logs a retailer in with the account password, and starts the password reset. */
-export function SignInScreen({
-  navigation,
-  route,
-}: {
-  navigation: NavigationProp<ParamListBase>;
-  route: { params: SignInParams };
-}) {
+export function SignInScreen({ navigation, route }: AuthScreenProps<'sign_in'>) {
   const { phone } = route.params;
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState('');

@@ -25,7 +25,7 @@ import {
   until,
 } from './signInTestKit';
 import { SignUpCompleteScreen } from './SignUpCompleteScreen';
-import type { SignUpDraft } from './signUpRules';
+import type { SignUpDraft } from '../core/navigation/routeTypes';
 
 jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
 

@@ -1,7 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import { StackActions, type ParamListBase } from '@react-navigation/native';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { authApi } from '../core/api/authApi';
 import { statusIsTrue } from '../core/api/replyStatus';
@@ -13,6 +11,7 @@ import { useIsMounted } from '../core/hooks/useIsMounted';
 import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
 import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import { onlineOrAlert } from '../core/net/offlineAlert';
+import { openRoute } from '../core/navigation/openRoute';
 import { localizedText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { geocoding } from '../platform/geocoding';
@@ -30,7 +29,7 @@ import { TextInputContainer } from '../ui/TextInputContainer';
 import { TouchableButton } from '../ui/TouchableButton';
 import { buildRegisterRequest, cityOfAddress, type CityName } from './registerRequest';
 import { withoutSignUpRoutes } from './signUpNavigation';
-import type { SignUpDraft } from './signUpRules';
+import type { AuthScreenProps } from '../core/navigation/routeTypes';
 import { reasonOf } from './reasonOf';
 import { SignUpHeader } from './SignUpHeader';
 import { signUpStyles as styles } from './signUpStyles';
@@ -50,9 +49,9 @@ const openSettings = () =>
   permissions.openSettings().catch(error => console.log('cannot open settings', reasonOf(error)));
 
 /** Sign-up step 3: the shop's position and address, the registration and the code check. */
-export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'signup_complete'>) {
   // Holds the password: read once, and let go as soon as the registration is accepted.
-  const draft = useRef((route.params as { userData?: SignUpDraft } | undefined)?.userData ?? null);
+  const draft = useRef(route.params?.userData ?? null);
   const granted = useRef(false);
   // A fix or a permission answer that comes after the retailer has left says nothing more.
   const isMounted = useIsMounted();
@@ -204,7 +203,7 @@ export function SignUpCompleteScreen({ navigation, route }: StackScreenProps<Par
     }
     if (statusIsTrue(reply.status)) {
       eventTracking('OTP_signUp');
-      navigation.dispatch(StackActions.popTo('phone'));
+      openRoute(navigation, 'phone');
       return;
     }
     setOtpCodeError(reply.message ?? '');

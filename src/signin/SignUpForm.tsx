@@ -1,27 +1,20 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { icons } from '../core/config/constants';
 import { openRoute } from '../core/navigation/openRoute';
+import type { AccountDraft, AuthScreenProps } from '../core/navigation/routeTypes';
 import { localizedText } from '../core/strings/pickText';
 import { Screen } from '../ui/Screen';
 import { TextInputContainer } from '../ui/TextInputContainer';
 import { TouchableButton } from '../ui/TouchableButton';
 import { PHONE_LENGTH } from './phoneRules';
-import {
-  accountProblem,
-  NAME_MAX_LENGTH,
-  trimEnds,
-  type AccountDraft,
-  type AccountField,
-} from './signUpRules';
+import { accountProblem, NAME_MAX_LENGTH, trimEnds, type AccountField } from './signUpRules';
 import { signUpStyles as styles } from './signUpStyles';
 
 type Errors = Partial<Record<AccountField, string>>;
 
 /** The first step's form. Its inputs stay as typed while later steps are open above it. */
-export function SignUpForm({ navigation }: StackScreenProps<ParamListBase>) {
+export function SignUpForm({ navigation }: AuthScreenProps<'sign_up'>) {
   const [userName, setUserName] = useState('');
   const [mobileNumber, setMobileNumber] = useState('');
   const [password, setPassword] = useState('');

@@ -1,7 +1,5 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { authApi } from '../core/api/authApi';
 import { colors, icons } from '../core/config/constants';
@@ -9,18 +7,19 @@ import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
 import { openRoute } from '../core/navigation/openRoute';
+import type { AuthScreenProps } from '../core/navigation/routeTypes';
 import { localizedText } from '../core/strings/pickText';
 import { Screen } from '../ui/Screen';
 import { TextInputContainer } from '../ui/TextInputContainer';
 import { TouchableButton } from '../ui/TouchableButton';
-import { REFERRAL_CODE_MAX_LENGTH, withStoreDetails, type AccountDraft } from './signUpRules';
+import { REFERRAL_CODE_MAX_LENGTH, withStoreDetails } from './signUpRules';
 import { reasonOf } from './reasonOf';
 import { SignUpHeader } from './SignUpHeader';
 import { signUpStyles as styles } from './signUpStyles';
 
 /** Sign-up step 2: the store name and an optional referral code. */
-export function SignUpNextScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
-  const [account] = useState(() => (route.params as { userData: AccountDraft }).userData);
+export function SignUpNextScreen({ navigation, route }: AuthScreenProps<'signup_next'>) {
+  const [account] = useState(() => route.params.userData);
   const [storeName, setStoreName] = useState('');
   const [referralCode, setReferralCode] = useState('');
   const { loading: busy, whileLoading } = useLoadingFlag();

@@ -1,14 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { AuthScreenProps } from '../core/navigation/routeTypes';
 import { SignUpForm } from './SignUpForm';
 import { SignUpHeader } from './SignUpHeader';
 import { signUpStyles as styles } from './signUpStyles';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 
 /** Sign-up step 1: name, mobile number and password. */
-export function SignUpScreen({ navigation, route }: StackScreenProps<ParamListBase>) {
+export function SignUpScreen({ navigation, route }: AuthScreenProps<'sign_up'>) {
   useBackGoesBack(navigation);
   return (
     <View style={styles.page}>

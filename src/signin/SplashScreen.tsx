@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { encryptKeys } from '../core/config/appState';
 import { images } from '../assets/images';
 import { colors } from '../core/config/constants';
 import { global } from '../core/global';
 import { useAppForeground } from '../core/hooks/useAppForeground';
+import type { AuthScreenProps } from '../core/navigation/routeTypes';
+import { replaceRoute } from '../core/navigation/openRoute';
 import { ForceUpdataPopUp } from '../ui/ForceUpdataPopUp';
 import { leaveSignIn } from './leaveSignIn';
 import { reasonOf } from './reasonOf';
@@ -20,7 +21,7 @@ import {
  * The gate of every launch: stops when offline or out of date, asks for the location
  * permission, applies the language and then sends the retailer on.
  */
-export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+export function SplashScreen({ navigation }: AuthScreenProps<'splash_screen'>) {
   const [popupModalVisible, setPopupModalVisible] = useState(false);
   const [googlePlayStoreUrl, setGooglePlayStoreUrl] = useState('');
   // After the first check, each return of the app to the front checks again.
@@ -48,7 +49,7 @@ export function SplashScreen({ navigation }: { navigation: NavigationProp<ParamL
           }
           routingTimer = setTimeout(() => {
             if (target.name === 'phone') {
-              navigation.dispatch(StackActions.replace('phone'));
+              replaceRoute(navigation, 'phone');
             } else {
               leaveSignIn(navigation, target);
             }

@@ -1,9 +1,10 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { replaceRoute } from '../core/navigation/openRoute';
+import type { NavigationHandle, RootParamList } from '../core/navigation/routeTypes';
 
 /** Where a retailer goes once signed in; both are routes of the root stack. */
 export type SignedInRoute =
   | { name: 'HomeTab' }
-  | { name: 'help_center_detail'; params: { data: { onBoarding: true } } };
+  | { name: 'help_center_detail'; params: RootParamList['help_center_detail'] };
 
 export const HOME_TABS: SignedInRoute = { name: 'HomeTab' };
 export const ONBOARDING_SLIDES: SignedInRoute = {
@@ -15,9 +16,11 @@ export const ONBOARDING_SLIDES: SignedInRoute = {
  * Replaces the whole sign-in stack in the root stack, so that back never returns to it.
  * A screen mounted in the root stack itself replaces only its own route.
  */
-export function leaveSignIn(navigation: NavigationProp<ParamListBase>, route: SignedInRoute): void {
+export function leaveSignIn(navigation: NavigationHandle, route: SignedInRoute): void {
   const rootStack = navigation.getParent() ?? navigation;
-  rootStack.dispatch(
-    StackActions.replace(route.name, 'params' in route ? route.params : undefined),
-  );
+  if (route.name === 'HomeTab') {
+    replaceRoute(rootStack, route.name);
+  } else {
+    replaceRoute(rootStack, route.name, route.params);
+  }
 }

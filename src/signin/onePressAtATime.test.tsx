@@ -21,7 +21,7 @@ import {
 } from './signInTestKit';
 import { SignInScreen } from './SignInScreen';
 import { SignUpCompleteScreen } from './SignUpCompleteScreen';
-import type { SignUpDraft } from './signUpRules';
+import type { SignUpDraft } from '../core/navigation/routeTypes';
 
 jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
 

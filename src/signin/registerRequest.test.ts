@@ -1,5 +1,5 @@
 import { buildRegisterRequest, cityIdOf, cityOfAddress } from './registerRequest';
-import type { SignUpDraft } from './signUpRules';
+import type { SignUpDraft } from '../core/navigation/routeTypes';
 
 describe('the city rule', () => {
   it.each([

@@ -1,6 +1,6 @@
 import type { RegisterRequest } from '../core/api/records';
 import { withCountryCode } from './phoneRules';
-import type { SignUpDraft } from './signUpRules';
+import type { SignUpDraft } from '../core/navigation/routeTypes';
 
 export type CityName = 'Karachi' | 'Lahore';
 

@@ -3,8 +3,9 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
+import type { AuthParamList } from '../core/navigation/routeTypes';
 
-const EARLIER_STEPS = new Set(['sign_up', 'signup_next']);
+const EARLIER_STEPS: ReadonlySet<string> = new Set<keyof AuthParamList>(['sign_up', 'signup_next']);
 
 /**
  * Once the registration is accepted nothing may keep the sign-up draft, password and all:

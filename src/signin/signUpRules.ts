@@ -1,23 +1,7 @@
 import { passwordTooShort } from './passwordRules';
 import { PHONE_LENGTH } from './phoneRules';
+import type { AccountDraft, SignUpDraft } from '../core/navigation/routeTypes';
 import { validatePhone } from './validators';
-
-/**
- * The sign-up data carried from step to step as the route parameter `userData`. It holds
- * the password, so it lives only in the open sign-up routes and is never stored.
- */
-export interface SignUpDraft {
-  userName: string;
-  /** Ten digits without the country code; requests add it. */
-  mobileNumber: string;
-  password: string;
-  storeName: string;
-  /** The empty text when none was entered. */
-  referralCode: string;
-}
-
-/** What the first step hands to the second. */
-export type AccountDraft = Pick<SignUpDraft, 'userName' | 'mobileNumber' | 'password'>;
 
 export interface AccountInputs extends AccountDraft {
   confirmation: string;

@@ -30,8 +30,8 @@ export interface ScreenOptions {
 
 export type AppNavigation = NavigationContainerRefWithCurrent<ParamListBase>;
 
-const AUTH_ROUTES = authRoutes.map(route => route.name);
-const TABS = homeTabs.map(tab => tab.name);
+const AUTH_ROUTES: readonly string[] = authRoutes.map(route => route.name);
+const TABS: readonly string[] = homeTabs.map(tab => tab.name);
 
 // A sign-in route opens inside the root's "Auth" route, a tab inside "HomeTab", any other
 // route on the root stack (where "phone" is also a sign-in route, the sign-in one is meant).

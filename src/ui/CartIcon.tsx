@@ -1,9 +1,10 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import { images } from '../assets/images';
 import { openRoute } from '../core/navigation/openRoute';
+import type { NavigationHandle } from '../core/navigation/routeTypes';
 import type { RootState } from '../core/store/rootReducer';
 import { cartBadgeText } from './cartBadge';
 import { mirrorInRTL } from './mirrorInRTL';
@@ -16,7 +17,7 @@ export interface CartIconProps {
 
 /** The floating cart button with the number of units in the cart. */
 export function CartIcon(_props: CartIconProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationHandle>();
   const badge = cartBadgeText(useSelector((state: RootState) => state.cart.itemCount));
   return (
     <View style={styles.cartIconBox}>

@@ -1,10 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationHandle } from '../navigation/routeTypes';
 import { settings } from './settings';
 
 /** 0 English, 1 Urdu; the splash screen copies the stored text ("0" or "1") in unchanged. */
 export type LanguageIndex = 0 | 1 | '0' | '1';
-
-export type NavigationHandle = NavigationProp<ParamListBase>;
 
 /** The newer code's app-wide mutable record: one shared instance, written field by field. */
 export const encryptKeys: {

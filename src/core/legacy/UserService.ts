@@ -5,7 +5,7 @@ import { removeEach } from '../api/removeEach';
 import { failedRequestTimeout, raceAgainstTimer } from '../api/requestTimeout';
 import { clearTokens, setToken } from '../api/tokens';
 import { basketNotification } from '../basket/basketNotification';
-import type { NavigationHandle } from '../config/appState';
+import type { NavigationHandle } from '../navigation/routeTypes';
 import { PROFILE_KEY } from '../global/storedRecords';
 import { openRoute } from '../navigation/openRoute';
 import { cartActions, favoriteActions, setOrderData } from '../store/actions';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApiResponse, ProfileRecord } from '../api/records';
 import { readTokens } from '../api/tokens';
-import type { NavigationHandle } from '../config/appState';
+import type { NavigationHandle } from '../navigation/routeTypes';
 import {
   signInDemoRetailer,
   startTestSandbox,

@@ -1,14 +1,24 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { NavigationHandle, RouteArgs, RouteName } from './routeTypes';
 
 /**
  * Opens a route by name. A route already on the stack is returned to, its parameters
  * merged with the new ones; a tab route opened from above the tab bar selects that tab
  * and closes the screens above (with `navigationInChildEnabled` on the container).
  */
-export function openRoute(
-  navigation: NavigationProp<ParamListBase>,
-  name: string,
-  params?: object,
+export function openRoute<Name extends RouteName>(
+  navigation: NavigationHandle,
+  ...[name, params]: RouteArgs<Name>
 ): void {
-  navigation.navigate(name, params, { pop: true, merge: true });
+  // The handle takes any name; the arguments above are what is checked.
+  const route: string = name;
+  navigation.navigate(route, params, { pop: true, merge: true });
+}
+
+/** Puts a route in the place of the shown one of the stack `navigation` belongs to. */
+export function replaceRoute<Name extends RouteName>(
+  navigation: NavigationHandle,
+  ...[name, params]: RouteArgs<Name>
+): void {
+  navigation.dispatch(StackActions.replace(name, params));
 }

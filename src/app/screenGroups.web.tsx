@@ -1,0 +1,38 @@
+import React, { Suspense, lazy, type ComponentType } from 'react';
+
+// In the browser a group's screens load with the group's own script, when one of them is
+// first drawn, so that the start-up script holds only the first road and the home tab.
+
+function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+): ComponentType<Props> {
+  const Screen = lazy(() => load().then(component => ({ default: component })));
+  return function LazyScreen(props: Props) {
+    return (
+      <Suspense fallback={null}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
+}
+
+const approval = () => import('./screens/approvalScreens');
+const password = () => import('./screens/passwordScreens');
+const signUp = () => import('./screens/signUpScreens');
+
+export const approvalScreens = {
+  AwaitingApprovalScreen: lazyScreen(() => approval().then(group => group.AwaitingApprovalScreen)),
+};
+
+export const passwordScreens = {
+  SignInScreen: lazyScreen(() => password().then(group => group.SignInScreen)),
+  ForgetPasswordScreen: lazyScreen(() => password().then(group => group.ForgetPasswordScreen)),
+  OtpScreen: lazyScreen(() => password().then(group => group.OtpScreen)),
+  NewPasswordScreen: lazyScreen(() => password().then(group => group.NewPasswordScreen)),
+};
+
+export const signUpScreens = {
+  SignUpScreen: lazyScreen(() => signUp().then(group => group.SignUpScreen)),
+  SignUpNextScreen: lazyScreen(() => signUp().then(group => group.SignUpNextScreen)),
+  SignUpCompleteScreen: lazyScreen(() => signUp().then(group => group.SignUpCompleteScreen)),
+};

@@ -1,0 +1,2 @@
+// What an account under review sees.
+export { AwaitingApprovalScreen } from '../../signin/AwaitingApprovalScreen';
