@@ -51,6 +51,9 @@ export default defineConfig({
     outDir: '../dist/web',
     emptyOutDir: true,
     chunkSizeWarningLimit: 4000,
+    // Pictures stay files, fetched when drawn: inlined, every picture of the app would sit in
+    // the start-up script, since one table imports them all.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // Some React Native libraries ship JSX in plain .js files.
       moduleTypes: { '.js': 'jsx' },
