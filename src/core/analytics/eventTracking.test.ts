@@ -3,6 +3,7 @@ import { analyticsFake } from '../../platform/analytics/fake';
 import { geolocationFake } from '../../platform/geolocation/fake';
 import type { ProfileRecord } from '../api/records';
 import { Constants } from '../config/appState';
+import { settle } from '../../testing/waits';
 import { eventTracking } from './eventTracking';
 
 const profile: ProfileRecord = {
@@ -18,11 +19,8 @@ const profile: ProfileRecord = {
 const storeProfile = (record: unknown) =>
   AsyncStorage.setItem('@PROFILE_DATA', JSON.stringify(record));
 
-// Storage and the fake fix settle through promises only, which one macrotask outlasts.
-const settle = () => new Promise<void>(resolve => setImmediate(() => resolve()));
-
 function fixClock(date: Date) {
-  jest.useFakeTimers({ now: date, doNotFake: ['setImmediate'] });
+  jest.useFakeTimers({ now: date });
 }
 
 beforeEach(async () => {

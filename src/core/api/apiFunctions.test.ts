@@ -16,8 +16,6 @@ import { getProfile } from './getProfile';
 import { sendPushToken } from './sendPushToken';
 import { readTokens } from './tokens';
 
-jest.mock('../config/settings', () => require('../../testing/apiServer').testSettings());
-
 const ANSWER = { status: true, data: [] };
 const answered: ScriptedReply = { status: 200, body: ANSWER };
 

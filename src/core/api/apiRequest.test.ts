@@ -12,8 +12,6 @@ import {
 import { apiRequest, type RequestMethod, type TokenKind } from './apiRequest';
 import { readTokens, type StoredTokens } from './tokens';
 
-jest.mock('../config/settings', () => require('../../testing/apiServer').testSettings());
-
 const EXPIRED_BODY = { status: false, message: 'Un-Authorized user !' };
 const expired: ScriptedReply = { status: 401, body: EXPIRED_BODY };
 const OLD = { accessToken: 'old-access', refreshToken: 'old-refresh' };

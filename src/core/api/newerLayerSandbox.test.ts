@@ -10,7 +10,6 @@ import { getProfile } from './getProfile';
 import { sendPushToken } from './sendPushToken';
 import { readTokens, setToken } from './tokens';
 
-jest.mock('../config/settings', () => require('../../testing/apiServer').testSettings());
 // The browser's form: the picture as a Blob, which Node's FormData takes as well.
 jest.mock('./uploadForm', () => jest.requireActual('./uploadForm.web'));
 

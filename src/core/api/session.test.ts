@@ -9,8 +9,6 @@ import {
 } from '../../testing/apiServer';
 import { user } from './session';
 
-jest.mock('../config/settings', () => require('../../testing/apiServer').testSettings());
-
 const EARLIER = JSON.stringify({ id: 1, mobile: '+920000000000' });
 
 let sandbox: TestSandbox;

@@ -8,10 +8,9 @@ import {
   type RecordingServer,
   type ScriptedReply,
 } from '../../testing/apiServer';
+import { settle } from '../../testing/waits';
 import { getCredit } from './creditQuery';
 import { creditData } from './storedRecords';
-
-jest.mock('../config/settings', () => require('../../testing/apiServer').testSettings());
 
 const PROFILE = { id: 101, user_id: 501, cnic_number: '4210112345671', loan_id: 9001 };
 const EARLIER = { credit_limit: 1000, utilized_credit: 10 };
@@ -135,7 +134,7 @@ describe('getCredit', () => {
       ]);
       jest.useRealTimers();
       answer();
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await settle(50);
       await expect(creditData()).resolves.toEqual(EARLIER);
     });
   });

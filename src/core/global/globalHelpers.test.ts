@@ -10,9 +10,8 @@ import { secureStorage } from '../../platform/secureStorage';
 import { clearStorage } from './clearStorage';
 import { checkLocationPermission, getCurrentLocation } from './location';
 import { getUserInfo } from './storedRecords';
+import { settle } from '../../testing/waits';
 
-/** Lets every pending promise chain run. */
-const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
 let log: jest.SpyInstance;
 

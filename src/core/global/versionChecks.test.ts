@@ -8,8 +8,6 @@ import {
 } from '../../testing/apiServer';
 import { checkAppVersion, getAppVersion } from './versionChecks';
 
-jest.mock('../config/settings', () => require('../../testing/apiServer').testSettings());
-
 const LINK = 'https://store.example/kolvena';
 const VERSION = '@FORCE_UPDATE_VERSION';
 const URL_KEY = '@FORCE_UPDATE_URl';

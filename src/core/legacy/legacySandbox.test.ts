@@ -15,13 +15,6 @@ import { NotificationService } from './NotificationService';
 import { OrderService } from './OrderService';
 import { UserService } from './UserService';
 
-// The sandbox answers as the REST and as the search server.
-jest.mock('../config/settings', () => {
-  const testing = require('../../testing/apiServer');
-  const { settings } = testing.testSettings();
-  return { settings: { ...settings, searchServer: testing.testServerAddress() } };
-});
-
 const DEMO = { mobile: '+923001234567', password: 'kolvena123' };
 
 const order = (items: OrderRequest['items']): OrderRequest => ({

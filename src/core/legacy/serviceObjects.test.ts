@@ -22,13 +22,6 @@ import { NotificationService } from './NotificationService';
 import { OrderService } from './OrderService';
 import { UserService } from './UserService';
 
-// The REST and the search server of this file both answer at the recording server.
-jest.mock('../config/settings', () => {
-  const testing = require('../../testing/apiServer');
-  const { settings } = testing.testSettings();
-  return { settings: { ...settings, searchServer: testing.testServerAddress() } };
-});
-
 const ACCESS = 'access-1';
 const PROFILE = { id: 101, user_id: 501, city_id: 2, mobile: '+923001234567' } as ProfileRecord;
 const MOBILE = { mobile: '+923001234567' };
