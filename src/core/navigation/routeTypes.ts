@@ -44,21 +44,27 @@ export interface SignUpDraft {
 /** What the first sign-up step hands to the second. */
 export type AccountDraft = Pick<SignUpDraft, 'userName' | 'mobileNumber' | 'password'>;
 
+/** The number a sign-in step works on. */
+export interface PhoneParams {
+  /** "+92" and the ten digits, shown and sent unchanged. */
+  phone: string;
+}
+
 /** Everything a retailer sees before being logged in. */
 export type AuthParamList = {
   splash_screen: undefined;
   phone: undefined;
-  otp_login: { phone: string };
-  // The phone entry passes the number it was given; the form starts empty all the same.
+  otp_login: PhoneParams;
+  // The phone entry passes the ten digits it was given; the form starts empty all the same.
   sign_up: { phone: string } | undefined;
   signup_next: { userData: AccountDraft };
   // Loses its draft once the registration is accepted.
   signup_complete: { userData: SignUpDraft } | undefined;
-  sign_in: { phone: string };
+  sign_in: PhoneParams;
   awaiting_approval: undefined;
   forget_password: undefined;
-  otp: { phone: string };
-  new_password: { phone: string };
+  otp: PhoneParams;
+  new_password: PhoneParams;
 };
 
 export type HomeTabParamList = {
