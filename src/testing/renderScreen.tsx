@@ -11,17 +11,18 @@ import { Provider } from 'react-redux';
 import { authRoutes } from '../app/AuthStack';
 import { homeTabs } from '../app/HomeTabNavigator';
 import { RootNavigator } from '../app/RootNavigator';
+import type { AppParamList, RouteName } from '../core/navigation/routeTypes';
 import type { RootState } from '../core/store/rootReducer';
 import { createAppStore } from '../core/store/store';
 import { settle } from './waits';
 
-export interface OpenRoute {
-  name: string;
-  params?: object;
-}
+/** An open route: its name and the parameters it was given. */
+export type OpenRoute = {
+  [Name in RouteName]: { name: Name; params?: AppParamList[Name] };
+}[RouteName];
 
-export interface ScreenOptions {
-  params?: object;
+export interface ScreenOptions<Name extends RouteName> {
+  params?: AppParamList[Name];
   /** The routes of the same navigator under the screen, the bottom one first. */
   below?: OpenRoute[];
   /** What the store holds before the first drawing. */
@@ -51,15 +52,16 @@ function stateOpening(route: OpenRoute, below: OpenRoute[]): InitialState {
  * navigators and a store made fresh for the test. Returns the store, a handle on the
  * navigation, and what Testing Library's `render` returns.
  */
-export async function renderScreen(
-  name: string,
-  { params, below = [], preloadedState }: ScreenOptions = {},
+export async function renderScreen<Name extends RouteName>(
+  name: Name,
+  { params, below = [], preloadedState }: ScreenOptions<Name> = {},
 ) {
   const store = createAppStore(preloadedState);
   const navigation = createNavigationContainerRef<ParamListBase>();
+  const opened = { name, params } as OpenRoute;
   const rendered = await render(
     <Provider store={store}>
-      <RootNavigator ref={navigation} initialState={stateOpening({ name, params }, below)} />
+      <RootNavigator ref={navigation} initialState={stateOpening(opened, below)} />
     </Provider>,
   );
   // The cards start their transitions on the next frame.
