@@ -1,24 +1,12 @@
 const assert = require('node:assert/strict');
+const { openSignedIn } = require('../pages');
 
 const DEMO_MOBILE = '+923001234567';
 
 /** Opens the quantity sheet of the first mango juice from the home tab's search. */
-async function openSheet({ page, context, baseUrl, sandbox }) {
-  await context.grantPermissions(['geolocation']);
-  const retailer = sandbox.state.userByMobile(DEMO_MOBILE);
-  // The credit-approval popup was acknowledged long ago; it would cover the search box.
-  retailer.profile.popup_status = 1;
-  const tokens = sandbox.state.issueTokens(retailer);
-  await page.addInitScript(({ token, refreshToken }) => {
-    if (localStorage.getItem('@AUTH_TOKEN') === null) {
-      localStorage.setItem('@SET_LANGAUGE_KEY', '0');
-      localStorage.setItem('@AUTH_TOKEN', token);
-      localStorage.setItem('@REFRESH_TOKEN', refreshToken);
-      localStorage.setItem('@ON_BOARDING', 'true');
-    }
-  }, tokens);
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => localStorage.getItem('@PROFILE_DATA') !== null);
+async function openSheet(world) {
+  const { page } = world;
+  await openSignedIn(world, DEMO_MOBILE);
   await page.getByTestId('search.input').fill('mango');
   await page.getByTestId('search.101').click();
   await page.getByTestId('quantity.plus').waitFor();

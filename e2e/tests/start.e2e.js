@@ -1,4 +1,7 @@
 const assert = require('node:assert/strict');
+const { openSignedIn } = require('../pages');
+
+const DEMO_MOBILE = '+923001234567';
 
 const storedCart = {
   cartData: '[]',
@@ -12,23 +15,13 @@ const storedCart = {
 };
 
 /** Opens the app on storage as an earlier run left it: Urdu chosen, signed in, a cart line. */
-async function openWithStoredCart(page, baseUrl, sandbox) {
-  // A token the sandbox accepts: the home header fetches the profile with it.
-  const { token } = sandbox.state.issueTokens(sandbox.state.userByMobile('+923001234567'));
-  await page.addInitScript(
-    ({ cart, accessToken }) => {
-      if (localStorage.getItem('@SET_LANGAUGE_KEY') === null) {
-        localStorage.setItem('@SET_LANGAUGE_KEY', '1');
-        localStorage.setItem('persist:root', JSON.stringify(cart));
-        localStorage.setItem('@AUTH_TOKEN', accessToken);
-        localStorage.setItem('@ON_BOARDING', 'true');
-      }
-    },
-    { cart: storedCart, accessToken: token },
-  );
-  await page.goto(baseUrl);
+async function openWithStoredCart(world) {
+  await openSignedIn(world, DEMO_MOBILE, {
+    language: '1',
+    stored: { 'persist:root': JSON.stringify(storedCart) },
+  });
   // The tab bar draws each icon twice (selected and not) and fades between them.
-  await page.getByTestId('tabs.Cart.dot').first().waitFor();
+  await world.page.getByTestId('tabs.Cart.dot').first().waitFor();
 }
 
 module.exports = [
@@ -52,8 +45,9 @@ module.exports = [
   },
   {
     name: 'a stored cart survives a reload and marks the cart tab',
-    async run({ page, baseUrl, sandbox, consoleErrors }) {
-      await openWithStoredCart(page, baseUrl, sandbox);
+    async run(world) {
+      const { page, consoleErrors } = world;
+      await openWithStoredCart(world);
       await page.reload();
       await page.getByTestId('tabs.Cart.dot').first().waitFor();
       const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')));
@@ -63,8 +57,9 @@ module.exports = [
   },
   {
     name: 'the Urdu tab labels are drawn whole',
-    async run({ page, baseUrl, sandbox }) {
-      await openWithStoredCart(page, baseUrl, sandbox);
+    async run(world) {
+      const { page } = world;
+      await openWithStoredCart(world);
       const labels = await page.evaluate(() =>
         [...document.querySelectorAll('[role="tab"] [dir]')].map(label => ({
           text: label.textContent,
