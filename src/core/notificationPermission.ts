@@ -1,4 +1,5 @@
 import { permissions } from '../platform/permissions';
+import { logger } from './logger';
 
 /**
  * Asks for notification permission (sound) and sends a retailer who refuses to the
@@ -9,7 +10,7 @@ export async function askNotificationPermission(): Promise<void> {
     await permissions.checkNotifications();
     const { status } = await permissions.requestNotifications(['sound']);
     if (status !== 'granted') {
-      await permissions.openSettings().catch(() => console.warn('cannot open settings'));
+      await permissions.openSettings().catch(() => logger.warn('cannot open settings'));
     }
   } catch {
     // Start-up goes on without the permission.

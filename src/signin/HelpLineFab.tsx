@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors, icons } from '../core/config/constants';
 import { encryptKeys } from '../core/config/appState';
+import { logger } from '../core/logger';
 import { links } from '../platform/links';
 import { dialLink } from '../ui/helpLineCities';
 
@@ -18,7 +19,7 @@ export function HelpLineFab({ testID }: { testID: string }) {
     setOpen(false);
     links
       .openURL(dialLink(encryptKeys.helpLineNumber))
-      .catch(error => console.log('cannot dial the help-line', error));
+      .catch(error => logger.log('cannot dial the help-line', error));
   };
   return (
     <View style={styles.corner} pointerEvents="box-none">

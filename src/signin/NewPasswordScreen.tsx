@@ -6,6 +6,7 @@ import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
 import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import { UserService } from '../core/legacy/UserService';
+import { logger } from '../core/logger';
 import { onlineOrAlert } from '../core/net/offlineAlert';
 import { dictionaryText } from '../core/strings/pickText';
 import type { AuthScreenProps } from '../core/navigation/routeTypes';
@@ -48,7 +49,7 @@ export function NewPasswordScreen({ navigation, route }: AuthScreenProps<'new_pa
       replaceRoute(navigation, 'phone');
     } catch (refusal) {
       // A refused new password changes nothing on screen; SUBMIT can be pressed again.
-      console.log('new password refused:', reasonOf(refusal));
+      logger.log('new password refused:', reasonOf(refusal));
     }
   };
 

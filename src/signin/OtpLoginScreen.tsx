@@ -16,6 +16,7 @@ import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import { useSmsCode } from '../core/hooks/useSmsCode';
+import { logger } from '../core/logger';
 import { localizedText } from '../core/strings/pickText';
 import type { AuthScreenProps } from '../core/navigation/routeTypes';
 import { openRoute } from '../core/navigation/openRoute';
@@ -63,7 +64,7 @@ export function OtpLoginScreen({ navigation, route }: AuthScreenProps<'otp_login
       } catch (failure) {
         // The tokens were not kept: the retailer may try again.
         signedIn.current = false;
-        console.log('OTP login failed:', reasonOf(failure));
+        logger.log('OTP login failed:', reasonOf(failure));
       }
     },
     [navigation, phone],
@@ -86,7 +87,7 @@ export function OtpLoginScreen({ navigation, route }: AuthScreenProps<'otp_login
       setError('');
       setCode('');
     } catch (failure) {
-      console.log('OTP resend failed:', reasonOf(failure));
+      logger.log('OTP resend failed:', reasonOf(failure));
     }
   };
 

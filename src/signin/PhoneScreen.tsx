@@ -19,6 +19,7 @@ import { useBackHandler } from '../core/hooks/useBackHandler';
 import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
 import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import { UserService } from '../core/legacy/UserService';
+import { logger } from '../core/logger';
 import { onlineOrAlert } from '../core/net/offlineAlert';
 import { dictionaryText } from '../core/strings/pickText';
 import type { NavigationHandle } from '../core/navigation/routeTypes';
@@ -99,7 +100,7 @@ export function PhoneScreen({ navigation }: { navigation: NavigationHandle }) {
           { cancelable: false },
         );
       } else {
-        console.log('the code request failed:', reasonOf(reason));
+        logger.log('the code request failed:', reasonOf(reason));
       }
     }
   };
@@ -164,7 +165,7 @@ export function PhoneScreen({ navigation }: { navigation: NavigationHandle }) {
       layoutDirection.forceRTL(next.rightToLeft);
       appRestart.restart();
     } catch (error) {
-      console.log('the language switch failed:', reasonOf(error));
+      logger.log('the language switch failed:', reasonOf(error));
     }
   };
 

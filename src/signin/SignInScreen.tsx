@@ -9,6 +9,7 @@ import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
 import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import { UserService } from '../core/legacy/UserService';
+import { logger } from '../core/logger';
 import { openRoute } from '../core/navigation/openRoute';
 import { onlineOrAlert } from '../core/net/offlineAlert';
 import { dictionaryText } from '../core/strings/pickText';
@@ -48,7 +49,7 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'sign_in'>) 
       eventTracking('login');
       leaveSignIn(navigation, onBoarding ? HOME_TABS : ONBOARDING_SLIDES);
     } catch (failure) {
-      console.log('password login refused:', reasonOf(failure));
+      logger.log('password login refused:', reasonOf(failure));
       setPasswordError(INVALID_PASSWORD);
     }
   };
@@ -62,7 +63,7 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'sign_in'>) 
       if (isRequestTimeout(failure)) {
         setPasswordError(failure.msg ?? '');
       } else {
-        console.log('reset code request failed:', reasonOf(failure));
+        logger.log('reset code request failed:', reasonOf(failure));
       }
     }
   };

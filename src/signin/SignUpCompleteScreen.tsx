@@ -10,6 +10,7 @@ import { useBackHandler } from '../core/hooks/useBackHandler';
 import { useIsMounted } from '../core/hooks/useIsMounted';
 import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
 import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
+import { logger } from '../core/logger';
 import { onlineOrAlert } from '../core/net/offlineAlert';
 import { openRoute } from '../core/navigation/openRoute';
 import { localizedText } from '../core/strings/pickText';
@@ -46,7 +47,7 @@ const SHOP_SPANS = { latitudeDelta: 0.0022021015338999916, longitudeDelta: 0.001
 const POSITION_FIX = { enableHighAccuracy: true, timeout: 20000, maximumAge: 120000 };
 
 const openSettings = () =>
-  permissions.openSettings().catch(error => console.log('cannot open settings', reasonOf(error)));
+  permissions.openSettings().catch(error => logger.log('cannot open settings', reasonOf(error)));
 
 /** Sign-up step 3: the shop's position and address, the registration and the code check. */
 export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'signup_complete'>) {
@@ -66,7 +67,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
   // Every request shows the spinner until it settles; a throw counts as no answer.
   const send = <T,>(request: () => Promise<T>): Promise<T | undefined> =>
     whileLoading(request).catch(error => {
-      console.log('sign-up request failed', reasonOf(error));
+      logger.log('sign-up request failed', reasonOf(error));
       return undefined;
     });
 
@@ -84,7 +85,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
       setAddress(formatted);
       setCityName(cityOfAddress(formatted));
     } catch (error) {
-      console.log('reverse geocoding failed', reasonOf(error));
+      logger.log('reverse geocoding failed', reasonOf(error));
     }
   };
 
@@ -122,7 +123,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
       status = await request;
     } catch (error) {
       setLoading(false);
-      console.log('location permission request failed', reasonOf(error));
+      logger.log('location permission request failed', reasonOf(error));
       return;
     }
     if (!isMounted()) {
@@ -152,7 +153,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
         onPress: () =>
           links
             .openURL(dialLink(encryptKeys.helpLineNumber))
-            .catch(error => console.log('cannot dial', reasonOf(error))),
+            .catch(error => logger.log('cannot dial', reasonOf(error))),
       },
     ]);
 

@@ -6,6 +6,7 @@ import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
+import { logger } from '../core/logger';
 import { openRoute } from '../core/navigation/openRoute';
 import type { AuthScreenProps } from '../core/navigation/routeTypes';
 import { localizedText } from '../core/strings/pickText';
@@ -34,7 +35,7 @@ export function SignUpNextScreen({ navigation, route }: AuthScreenProps<'signup_
         eventTracking('checkReferalCode');
       });
     } catch (error) {
-      console.log('referral check failed', reasonOf(error));
+      logger.log('referral check failed', reasonOf(error));
     }
   };
 

@@ -5,6 +5,7 @@ import { images } from '../assets/images';
 import { colors } from '../core/config/constants';
 import { global } from '../core/global';
 import { useAppForeground } from '../core/hooks/useAppForeground';
+import { logger } from '../core/logger';
 import type { AuthScreenProps } from '../core/navigation/routeTypes';
 import { replaceRoute } from '../core/navigation/openRoute';
 import { ForceUpdataPopUp } from '../ui/ForceUpdataPopUp';
@@ -40,7 +41,7 @@ export function SplashScreen({ navigation }: AuthScreenProps<'splash_screen'>) {
     const passGate = () => {
       global.checkLocationPermission();
       applyStoredLanguage().catch(error =>
-        console.log('cannot apply the language:', reasonOf(error)),
+        logger.log('cannot apply the language:', reasonOf(error)),
       );
       readSplashTarget()
         .then(target => {
@@ -55,7 +56,7 @@ export function SplashScreen({ navigation }: AuthScreenProps<'splash_screen'>) {
             }
           }, ROUTING_DELAY_MS);
         })
-        .catch(error => console.log('cannot read the stored login:', reasonOf(error)));
+        .catch(error => logger.log('cannot read the stored login:', reasonOf(error)));
     };
 
     // A repeated check (the app back in front) stops the launch again when needed, and
@@ -69,7 +70,7 @@ export function SplashScreen({ navigation }: AuthScreenProps<'splash_screen'>) {
       try {
         outcome = await checkNetworkAndVersion();
       } catch (error) {
-        console.log('the start-up check failed:', reasonOf(error));
+        logger.log('the start-up check failed:', reasonOf(error));
         return;
       } finally {
         checking = false;

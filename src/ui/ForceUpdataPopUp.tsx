@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { icons } from '../core/config/constants';
+import { logger } from '../core/logger';
 import { dictionaryText } from '../core/strings/pickText';
 import { appExit } from '../platform/appExit';
 import { links } from '../platform/links';
@@ -22,7 +23,7 @@ export function ForceUpdataPopUp({ visible, updateUrl }: ForceUpdataPopUpProps) 
     appExit.exitApp();
     const link = updateLinkToOpen(updateUrl);
     if (link) {
-      links.openURL(link).catch(error => console.log('cannot open the store link', error));
+      links.openURL(link).catch(error => logger.log('cannot open the store link', error));
     }
   };
   return (

@@ -16,6 +16,7 @@ import { readTokens } from '../core/api/tokens';
 import { colors } from '../core/config/constants';
 import { useAppForeground } from '../core/hooks/useAppForeground';
 import { useIsMounted } from '../core/hooks/useIsMounted';
+import { logger } from '../core/logger';
 import { creditStateOf, walletDisabled, walletIcon } from './headerCredit';
 import { headerStyles as styles } from './headerStyles';
 import { mirrorInRTL } from './mirrorInRTL';
@@ -137,7 +138,7 @@ export function Header({
           refresh();
         }
       })
-      .catch(() => console.log('the stored login could not be read'));
+      .catch(() => logger.log('the stored login could not be read'));
   }, focusedOnce);
 
   useEffect(() => {

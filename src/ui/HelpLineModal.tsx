@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
+import { logger } from '../core/logger';
 import { dictionaryText } from '../core/strings/pickText';
 import { links } from '../platform/links';
 import { dialLink, type HelpLineCity } from './helpLineCities';
@@ -16,7 +17,7 @@ export interface HelpLineModalProps {
 /** The city chooser of the help-line card: a tap on a city dials its number. */
 export function HelpLineModal({ isVisible, citites, setIsVisible }: HelpLineModalProps) {
   const dial = (city: HelpLineCity) => {
-    links.openURL(dialLink(city.number)).catch(error => console.log('cannot dial', error));
+    links.openURL(dialLink(city.number)).catch(error => logger.log('cannot dial', error));
     setIsVisible(false);
   };
   return (

@@ -38,6 +38,7 @@ import { colors } from '../core/config/constants';
 import { DashedLine, SpinnerLoading } from '../core/global';
 import { formatAmount } from '../core/global/amountFormat';
 import { useHeldRepeat } from '../core/hooks/useHeldRepeat';
+import { logger } from '../core/logger';
 import { localizedText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { layoutDirection } from '../platform/layoutDirection';
@@ -182,10 +183,10 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
         setFetched(reply.data ?? []);
         setRelated(true);
       } else {
-        console.log('other sellers not loaded:', reply?.message);
+        logger.log('other sellers not loaded:', reply?.message);
       }
     } catch (error) {
-      console.log('other sellers not loaded:', error);
+      logger.log('other sellers not loaded:', error);
     } finally {
       setLoading(false);
     }

@@ -9,6 +9,7 @@ import { inStock, lineOf, openingLine, type CardRecord } from '../core/cart/cart
 import { colors } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global';
 import { FavoriteService } from '../core/legacy/FavoriteService';
+import { logger } from '../core/logger';
 import { favoriteActions } from '../core/store/actions';
 import { changeSkuLine, removeSkuLine } from '../core/store/cartChanges';
 import type { RootState } from '../core/store/rootReducer';
@@ -90,7 +91,7 @@ export function SKUCard(props: SKUCardProps) {
         setRelatedSKUs(reply.data ?? []);
       }
     } catch (error) {
-      console.log('other sellers not loaded:', error);
+      logger.log('other sellers not loaded:', error);
     } finally {
       setLoading(false);
     }

@@ -6,6 +6,7 @@ import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global';
 import { useIsMounted } from '../core/hooks/useIsMounted';
 import { CatalogService } from '../core/legacy/CatalogService';
+import { logger } from '../core/logger';
 import { openRoute } from '../core/navigation/openRoute';
 import { localizedText } from '../core/strings/pickText';
 import { headerStyles as styles } from './headerStyles';
@@ -60,7 +61,7 @@ export function SearchBox() {
     try {
       found = await CatalogService.searchItem(text, profile.user_id, profile.city_id);
     } catch (error) {
-      console.log('search failed', error);
+      logger.log('search failed', error);
       if (isMounted() && id === newest.current) {
         setLoading(false);
       }
@@ -139,7 +140,7 @@ export function SearchBox() {
 function openResults(searchResults: SkuRecord[]) {
   const navigation = encryptKeys.navigation;
   if (!navigation) {
-    console.log('no navigation handle to open the search results');
+    logger.log('no navigation handle to open the search results');
     return;
   }
   openRoute(navigation, 'Search', { searchResults });

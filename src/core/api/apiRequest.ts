@@ -1,5 +1,6 @@
 import { encryptKeys } from '../config/appState';
 import { getBaseURl } from '../global/getBaseURl';
+import { logger } from '../logger';
 import { isOnline } from '../net/reachability';
 import { showOfflineAlert } from '../net/offlineAlert';
 import { endpoints } from './endpoints';
@@ -180,7 +181,7 @@ export async function apiRequest<Data = unknown>(
   try {
     return (await sendRequest(path, body, method, tokenKind, dlc)) as ApiResponse<Data> | undefined;
   } catch (error) {
-    console.log('request not sent:', error instanceof Error ? error.message : String(error));
+    logger.log('request not sent:', error instanceof Error ? error.message : String(error));
     return undefined;
   }
 }

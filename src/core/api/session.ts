@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { logger } from '../logger';
 import { getProfile } from './getProfile';
 import { isObjectRecord } from './isObjectRecord';
 import { statusIsTrue } from './replyStatus';
@@ -16,6 +17,6 @@ export async function user(): Promise<void> {
       await AsyncStorage.setItem(PROFILE_KEY, JSON.stringify(reply.data));
     }
   } catch (error) {
-    console.debug('ERROR: ', error instanceof Error ? error.message : String(error));
+    logger.debug('ERROR: ', error instanceof Error ? error.message : String(error));
   }
 }

@@ -1,4 +1,5 @@
 import { encryptKeys } from '../config/appState';
+import { logger } from '../logger';
 import { store } from '../store/store';
 import { localNotifications } from '../../platform/localNotifications';
 import { basketReminder, isReminderAge } from './basketReminder';
@@ -48,6 +49,6 @@ export async function getCartItems(
       });
     }
   } catch (error) {
-    console.log('RES  get-cart-items error', error);
+    logger.log('RES  get-cart-items error', error);
   }
 }

@@ -4,6 +4,7 @@ import { isObjectRecord } from '../api/isObjectRecord';
 import type { ApiResponse, CreditData } from '../api/records';
 import { isRequestTimeout } from '../api/requestTimeout';
 import { alerts } from '../../platform/alerts';
+import { logger } from '../logger';
 import { CREDIT_KEY, getUserInfo } from './storedRecords';
 
 /**
@@ -35,7 +36,7 @@ export async function getCredit(): Promise<ApiResponse<CreditData> | undefined> 
     if (isRequestTimeout(failure)) {
       alerts.showAlert(failure.heading ?? '', failure.msg, [{ text: 'OK' }], { cancelable: false });
     } else {
-      console.log('credit query failed:', failure instanceof Error ? failure.message : failure);
+      logger.log('credit query failed:', failure instanceof Error ? failure.message : failure);
     }
     return undefined;
   }

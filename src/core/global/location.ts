@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import { dictionaryText } from '../strings/pickText';
 import { alerts } from '../../platform/alerts';
 import { geolocation, type PositionFix } from '../../platform/geolocation';
@@ -13,7 +14,7 @@ export function getCurrentLocation(): Promise<PositionFix> {
   return new Promise(resolve => {
     geolocation
       .getCurrentPosition(FIX_OPTIONS)
-      .then(resolve, () => console.log(dictionaryText('noLocation')));
+      .then(resolve, () => logger.log(dictionaryText('noLocation')));
   });
 }
 
@@ -27,7 +28,7 @@ function askForSettings(): void {
       {
         text: 'Allow',
         onPress: () => {
-          permissions.openSettings().catch(() => console.warn('cannot open settings'));
+          permissions.openSettings().catch(() => logger.warn('cannot open settings'));
         },
       },
     ],
@@ -49,7 +50,7 @@ export async function checkLocationPermission(): Promise<void> {
       }
     },
     error =>
-      console.log(
+      logger.log(
         'location permission request failed:',
         error instanceof Error ? error.message : error,
       ),

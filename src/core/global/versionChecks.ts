@@ -5,6 +5,7 @@ import { statusEqualsOne } from '../api/replyStatus';
 import { isRequestTimeout, type RequestTimeout } from '../api/requestTimeout';
 import { Constants } from '../config/appState';
 import { isNewerVersion } from '../config/versionCompare';
+import { logger } from '../logger';
 
 const FORCE_UPDATE_VERSION_KEY = '@FORCE_UPDATE_VERSION';
 const FORCE_UPDATE_URL_KEY = '@FORCE_UPDATE_URl';
@@ -40,7 +41,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
  */
 export async function getAppVersion(label?: string): Promise<AppVersionOutcome> {
   if (label) {
-    console.debug('version query from', label);
+    logger.debug('version query from', label);
   }
   try {
     const answer = await authApi.checkAppVersion();

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { smsCode } from '../../platform/smsCode';
+import { logger } from '../logger';
 import { useIsMounted } from './useIsMounted';
 
 /**
@@ -45,7 +46,7 @@ export function useSmsCode(
       }
     } catch (failure) {
       const reason = failure instanceof Error ? failure.message : String(failure);
-      console.log('SMS code reader unavailable:', reason);
+      logger.log('SMS code reader unavailable:', reason);
     }
   }, [stop, isMounted]);
 

@@ -7,6 +7,7 @@ import { clearTokens, setToken } from '../api/tokens';
 import { basketNotification } from '../basket/basketNotification';
 import type { NavigationHandle } from '../navigation/routeTypes';
 import { PROFILE_KEY } from '../global/storedRecords';
+import { logger } from '../logger';
 import { openRoute } from '../navigation/openRoute';
 import { cartActions, favoriteActions, setOrderData } from '../store/actions';
 import { STORED_CART_KEY } from '../store/rootReducer';
@@ -133,14 +134,14 @@ export const UserService = {
     try {
       await clearStoredSession();
     } catch (error) {
-      console.log('clearing the session failed:', messageOf(error));
+      logger.log('clearing the session failed:', messageOf(error));
     }
     forgetSignedInRetailer();
     openRoute(navigation, 'Auth', { screen: 'phone' });
     try {
       await fetch(address, { method: 'POST', headers, body: JSON.stringify({}) });
     } catch (error) {
-      console.log('logout request failed:', messageOf(error));
+      logger.log('logout request failed:', messageOf(error));
     }
   },
 };

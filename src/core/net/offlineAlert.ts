@@ -1,6 +1,7 @@
 import { alerts } from '../../platform/alerts';
 import { appExit } from '../../platform/appExit';
 import { permissions } from '../../platform/permissions';
+import { logger } from '../logger';
 import { localizedText } from '../strings/pickText';
 import { isOnline } from './reachability';
 
@@ -12,7 +13,7 @@ export type OfflineAlert = 'screen' | 'request' | 'startUp';
 
 function exitToSettings(): void {
   appExit.exitApp();
-  permissions.openSettings().catch(() => console.warn('cannot open settings'));
+  permissions.openSettings().catch(() => logger.warn('cannot open settings'));
 }
 
 const show: Record<OfflineAlert, () => void> = {

@@ -1,4 +1,5 @@
 import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { logger } from '../../core/logger';
 import type { Analytics } from './types';
 
 export type { AnalyticsEvent, AnalyticsParams } from './types';
@@ -8,7 +9,7 @@ export const analytics = {
     try {
       logEvent(getAnalytics(), name, params);
     } catch (error) {
-      console.log('analytics event not logged', name, error);
+      logger.log('analytics event not logged', name, error);
     }
   },
 } satisfies Analytics;
