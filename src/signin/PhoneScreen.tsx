@@ -14,6 +14,7 @@ import { statusIsTrue } from '../core/api/replyStatus';
 import { isRequestTimeout } from '../core/api/requestTimeout';
 import { Constants } from '../core/config/appState';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
+import { storageKeys } from '../core/config/storageKeys';
 import { SpinnerLoading } from '../core/global';
 import { useBackHandler } from '../core/hooks/useBackHandler';
 import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
@@ -42,7 +43,6 @@ import {
   withCountryCode,
 } from './phoneRules';
 import { reasonOf } from './reasonOf';
-import { LANGUAGE_KEY } from './splashRules';
 
 const EXIT_TOAST = 'Press One more time to exit';
 // The names of the two languages, each in its own script, whatever the app's language.
@@ -160,8 +160,8 @@ export function PhoneScreen({ navigation }: { navigation: NavigationHandle }) {
   const switchLanguage = async () => {
     setLanguageModal(false);
     try {
-      const next = otherLanguage(await AsyncStorage.getItem(LANGUAGE_KEY));
-      await AsyncStorage.setItem(LANGUAGE_KEY, next.index);
+      const next = otherLanguage(await AsyncStorage.getItem(storageKeys.language));
+      await AsyncStorage.setItem(storageKeys.language, next.index);
       layoutDirection.forceRTL(next.rightToLeft);
       appRestart.restart();
     } catch (error) {

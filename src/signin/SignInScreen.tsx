@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { isRequestTimeout } from '../core/api/requestTimeout';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
+import { storageKeys } from '../core/config/storageKeys';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
@@ -44,7 +45,7 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'sign_in'>) 
       return;
     }
     try {
-      const onBoarding = await AsyncStorage.getItem('@ON_BOARDING');
+      const onBoarding = await AsyncStorage.getItem(storageKeys.onBoarding);
       await whileLoading(() => UserService.loginUser({ mobile: phone, password }));
       eventTracking('login');
       leaveSignIn(navigation, onBoarding ? HOME_TABS : ONBOARDING_SLIDES);

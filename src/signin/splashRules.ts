@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { statusEqualsOne } from '../core/api/replyStatus';
 import { readTokens } from '../core/api/tokens';
 import { Constants, encryptKeys } from '../core/config/appState';
+import { storageKeys } from '../core/config/storageKeys';
 import { isNewerVersion } from '../core/config/versionCompare';
 import { global } from '../core/global';
 import { appRestart } from '../platform/appRestart';
 import { layoutDirection } from '../platform/layoutDirection';
 import { HOME_TABS, ONBOARDING_SLIDES, type SignedInRoute } from './leaveSignIn';
 
-export const LANGUAGE_KEY = '@SET_LANGAUGE_KEY';
-const ON_BOARDING_KEY = '@ON_BOARDING';
 export const ROUTING_DELAY_MS = 1000;
 
 export type UpdateCheck =
@@ -46,16 +45,16 @@ export async function checkNetworkAndVersion(): Promise<UpdateCheck> {
  * launch comes up in Urdu.
  */
 export async function applyStoredLanguage(): Promise<void> {
-  const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
+  const stored = await AsyncStorage.getItem(storageKeys.language);
   if (stored) {
     const index = stored === '0' ? '0' : '1';
     Constants.languageKey = index;
     encryptKeys.languageKey = index;
     return;
   }
-  await AsyncStorage.setItem(LANGUAGE_KEY, '1');
+  await AsyncStorage.setItem(storageKeys.language, '1');
   layoutDirection.forceRTL(true);
-  if (await AsyncStorage.getItem(LANGUAGE_KEY)) {
+  if (await AsyncStorage.getItem(storageKeys.language)) {
     appRestart.restart();
   }
 }
@@ -72,6 +71,6 @@ function splashTarget(accessToken: string | null, onBoarding: string | null): Sp
 
 export async function readSplashTarget(): Promise<SplashTarget> {
   const { accessToken } = await readTokens();
-  const onBoarding = await AsyncStorage.getItem(ON_BOARDING_KEY);
+  const onBoarding = await AsyncStorage.getItem(storageKeys.onBoarding);
   return splashTarget(accessToken, onBoarding);
 }

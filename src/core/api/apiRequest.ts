@@ -1,9 +1,9 @@
 import { encryptKeys } from '../config/appState';
-import { getBaseURl } from '../global/getBaseURl';
 import { logger } from '../logger';
 import { isOnline } from '../net/reachability';
 import { showOfflineAlert } from '../net/offlineAlert';
 import { endpoints } from './endpoints';
+import { getBaseURl } from './getBaseURl';
 import type { ApiResponse, TokenPair } from './records';
 import { statusIsTrue } from './replyStatus';
 import { sharedRenewal } from './sharedRenewal';

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storageKeys } from '../config/storageKeys';
 import { logger } from '../logger';
 import { getProfile } from './getProfile';
 import { isObjectRecord } from './isObjectRecord';
 import { statusIsTrue } from './replyStatus';
-import { PROFILE_KEY } from '../global/storedRecords';
 
 /**
  * Fetches the signed-in retailer's profile and caches it for every screen. Only a profile
@@ -14,7 +14,7 @@ export async function user(): Promise<void> {
   try {
     const reply = await getProfile();
     if (reply && statusIsTrue(reply.status) && isObjectRecord(reply.data)) {
-      await AsyncStorage.setItem(PROFILE_KEY, JSON.stringify(reply.data));
+      await AsyncStorage.setItem(storageKeys.profile, JSON.stringify(reply.data));
     }
   } catch (error) {
     logger.debug('ERROR: ', error instanceof Error ? error.message : String(error));

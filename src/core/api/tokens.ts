@@ -1,10 +1,8 @@
+// The only place that reads, writes or clears the login tokens.
 import { secureStorage } from '../../platform/secureStorage';
+import { storageKeys } from '../config/storageKeys';
 import type { TokenPair } from './records';
 import { removeEach } from './removeEach';
-
-// The only place that reads, writes or clears the login tokens.
-const ACCESS_TOKEN_KEY = '@AUTH_TOKEN';
-const REFRESH_TOKEN_KEY = '@REFRESH_TOKEN';
 
 export interface StoredTokens {
   accessToken: string | null;
@@ -13,8 +11,8 @@ export interface StoredTokens {
 
 export async function readTokens(): Promise<StoredTokens> {
   const [accessToken, refreshToken] = await Promise.all([
-    secureStorage.getItem(ACCESS_TOKEN_KEY),
-    secureStorage.getItem(REFRESH_TOKEN_KEY),
+    secureStorage.getItem(storageKeys.accessToken),
+    secureStorage.getItem(storageKeys.refreshToken),
   ]);
   return { accessToken: accessToken || null, refreshToken: refreshToken || null };
 }
@@ -31,14 +29,14 @@ export async function setToken(pair: TokenPair | null | undefined): Promise<void
   if (!isToken(token) || !isToken(refreshToken)) {
     throw new Error('setToken needs both tokens');
   }
-  await secureStorage.setItem(REFRESH_TOKEN_KEY, refreshToken);
-  await secureStorage.setItem(ACCESS_TOKEN_KEY, token);
+  await secureStorage.setItem(storageKeys.refreshToken, refreshToken);
+  await secureStorage.setItem(storageKeys.accessToken, token);
 }
 
 /** Removes both tokens, the refresh token first, as logging out and clearing the storage must. */
 export function clearTokens(): Promise<void> {
   return removeEach([
-    () => secureStorage.removeItem(REFRESH_TOKEN_KEY),
-    () => secureStorage.removeItem(ACCESS_TOKEN_KEY),
+    () => secureStorage.removeItem(storageKeys.refreshToken),
+    () => secureStorage.removeItem(storageKeys.accessToken),
   ]);
 }

@@ -4,8 +4,9 @@ import { isObjectRecord } from '../api/isObjectRecord';
 import type { ApiResponse, CreditData } from '../api/records';
 import { isRequestTimeout } from '../api/requestTimeout';
 import { alerts } from '../../platform/alerts';
+import { storageKeys } from '../config/storageKeys';
 import { logger } from '../logger';
-import { CREDIT_KEY, getUserInfo } from './storedRecords';
+import { getUserInfo } from './storedRecords';
 
 /**
  * Asks the server for the retailer's credit figures and keeps them for the screens. Whatever
@@ -29,7 +30,7 @@ export async function getCredit(): Promise<ApiResponse<CreditData> | undefined> 
     // Only a record of figures is kept: an answer without one (none, an empty list, a
     // text) must not wipe the figures kept from before.
     if (isObjectRecord(answer.data)) {
-      await AsyncStorage.setItem(CREDIT_KEY, JSON.stringify(answer.data));
+      await AsyncStorage.setItem(storageKeys.credit, JSON.stringify(answer.data));
     }
     return answer;
   } catch (failure) {

@@ -1,10 +1,10 @@
 import { LogBox } from 'react-native';
+import { getBaseURl } from '../api/getBaseURl';
 import { showOfflineAlert } from '../net/offlineAlert';
 import { isOnline } from '../net/reachability';
 import { cammaSepratedNumber, getProgress, removeComma, removeDecimal } from './amountFormat';
 import { clearStorage } from './clearStorage';
 import { getCredit } from './creditQuery';
-import { getBaseURl } from './getBaseURl';
 import { checkLocationPermission, getCurrentLocation } from './location';
 import { creditData, getUserInfo } from './storedRecords';
 import { checkAppVersion, getAppVersion } from './versionChecks';

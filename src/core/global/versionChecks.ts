@@ -4,11 +4,9 @@ import type { ApiResponse, AppVersionRecord } from '../api/records';
 import { statusEqualsOne } from '../api/replyStatus';
 import { isRequestTimeout, type RequestTimeout } from '../api/requestTimeout';
 import { Constants } from '../config/appState';
+import { storageKeys } from '../config/storageKeys';
 import { isNewerVersion } from '../config/versionCompare';
 import { logger } from '../logger';
-
-const FORCE_UPDATE_VERSION_KEY = '@FORCE_UPDATE_VERSION';
-const FORCE_UPDATE_URL_KEY = '@FORCE_UPDATE_URl';
 
 /** What stands in for the version answer when none could be had: it has no `status`. */
 export type AppVersionFailure = RequestTimeout | Error;
@@ -22,8 +20,8 @@ export type AppVersionOutcome = ApiResponse<AppVersionRecord> | AppVersionFailur
 export async function checkAppVersion(): Promise<string> {
   try {
     const [[, version], [, link]] = await AsyncStorage.multiGet([
-      FORCE_UPDATE_VERSION_KEY,
-      FORCE_UPDATE_URL_KEY,
+      storageKeys.forceUpdateVersion,
+      storageKeys.forceUpdateUrl,
     ]);
     return version && link && isNewerVersion(version, Constants.beta_version) ? link : '';
   } catch {
@@ -49,8 +47,8 @@ export async function getAppVersion(label?: string): Promise<AppVersionOutcome> 
     const link = answer?.data?.appURL;
     if (answer && statusEqualsOne(answer.status) && isText(version) && isText(link)) {
       await AsyncStorage.multiSet([
-        [FORCE_UPDATE_VERSION_KEY, version],
-        [FORCE_UPDATE_URL_KEY, link],
+        [storageKeys.forceUpdateVersion, version],
+        [storageKeys.forceUpdateUrl, link],
       ]);
     }
     return answer;

@@ -5,8 +5,8 @@ import { removeEach } from '../api/removeEach';
 import { failedRequestTimeout, raceAgainstTimer } from '../api/requestTimeout';
 import { clearTokens, setToken } from '../api/tokens';
 import { basketNotification } from '../basket/basketNotification';
+import { storageKeys } from '../config/storageKeys';
 import type { NavigationHandle } from '../navigation/routeTypes';
-import { PROFILE_KEY } from '../global/storedRecords';
 import { logger } from '../logger';
 import { openRoute } from '../navigation/openRoute';
 import { cartActions, favoriteActions, setOrderData } from '../store/actions';
@@ -16,7 +16,6 @@ import { ApiService, isLegacyOffline, type LegacyOffline } from './ApiService';
 import type { ProfileUpdateRequest } from './legacyRecords';
 import { serviceAddress, withAccessToken } from './serviceAddress';
 
-const PUSH_TOKEN_KEY = '@FCMToken';
 const OTP_REQUEST_TIMEOUT_MS = 60000;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -31,8 +30,8 @@ async function keepTokens(reply: ApiResponse<TokenPair>): Promise<ApiResponse<To
 
 function clearStoredSession(): Promise<void> {
   return removeEach([
-    () => AsyncStorage.removeItem(PROFILE_KEY),
-    () => AsyncStorage.removeItem(PUSH_TOKEN_KEY),
+    () => AsyncStorage.removeItem(storageKeys.profile),
+    () => AsyncStorage.removeItem(storageKeys.pushToken),
     clearTokens,
     () => AsyncStorage.removeItem(STORED_CART_KEY),
   ]);

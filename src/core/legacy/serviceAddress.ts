@@ -1,5 +1,5 @@
+import { getBaseURl } from '../api/getBaseURl';
 import { readTokens } from '../api/tokens';
-import { getBaseURl } from '../global/getBaseURl';
 import { ApiService } from './ApiService';
 
 /** The full address of a path on the REST server (the base address ends in "/retailer/"). */

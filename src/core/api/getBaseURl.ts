@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { base_url } from '../config/constants';
+import { storageKeys } from '../config/storageKeys';
 
-const BASE_URL_KEY = '@BASE_URL';
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // Scheme, host and port only: no user, path, query or trailing slash. Written out
 // because the phone's URL class does not check what it is given.
@@ -26,7 +26,7 @@ function isAcceptedOverride(text: string): boolean {
 
 /** The address that request paths are appended to; it ends in "/retailer/". */
 export async function getBaseURl(): Promise<string> {
-  const stored = await AsyncStorage.getItem(BASE_URL_KEY);
+  const stored = await AsyncStorage.getItem(storageKeys.baseUrlOverride);
   if (!stored || stored === 'undefined' || !isAcceptedOverride(stored)) {
     return base_url.baseUrl;
   }
