@@ -48,6 +48,20 @@ const layerZones = [
   },
 ];
 
+// Tokens, passwords and codes must never reach a log.
+const noSecretsInLogs = {
+  selector:
+    'CallExpression[callee.object.name=/^(console|logger)$/] Identifier[name=/token|password|otp|authorization|bearer/i]',
+  message:
+    'Do not log secrets. Log through `logger` (src/core/logger.ts), which drops token, password and code values it finds by name in records and errors; a bare one it cannot see.',
+};
+
+// Phones hold values under these names: one module spells each of them.
+const storageKeyOnce = {
+  selector: 'Literal[value=/^@\\w+$/]',
+  message: 'Name stored keys in src/core/config/storageKeys.ts and use them from there.',
+};
+
 module.exports = {
   root: true,
   extends: '@react-native',
@@ -60,16 +74,7 @@ module.exports = {
     'import/ignore': ['node_modules'],
   },
   rules: {
-    // Tokens, passwords and codes must never reach a log.
-    'no-restricted-syntax': [
-      'error',
-      {
-        selector:
-          "CallExpression[callee.object.name=/^(console|logger)$/] Identifier[name=/token|password|otp|authorization|bearer/i]",
-        message:
-          'Do not log secrets. Log through `logger` (src/core/logger.ts), which drops token, password and code values it finds by name in records and errors; a bare one it cannot see.',
-      },
-    ],
+    'no-restricted-syntax': ['error', noSecretsInLogs],
     'import/no-cycle': 'error',
     'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
   },
@@ -78,6 +83,18 @@ module.exports = {
       files: ['src/**/*.ts', 'src/**/*.tsx'],
       excludedFiles: ['src/core/logger.ts'],
       rules: { 'no-console': ['error'] },
+    },
+    {
+      // Tests spell the stored names out, so that a changed spelling fails them.
+      files: ['src/**/*.ts', 'src/**/*.tsx'],
+      excludedFiles: [
+        'src/**/*.test.ts',
+        'src/**/*.test.tsx',
+        'src/**/*TestKit.tsx',
+        'src/testing/**',
+        'src/core/config/storageKeys.ts',
+      ],
+      rules: { 'no-restricted-syntax': ['error', noSecretsInLogs, storageKeyOnce] },
     },
     {
       // The browser build picks `.web` files first; follow imports the way it does.
