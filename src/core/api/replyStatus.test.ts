@@ -10,7 +10,10 @@ describe('reply status', () => {
     [0, false, false],
     [2, true, false],
     ['1', true, true],
-    ['0', true, false],
+    ['0', false, false],
+    ['false', false, false],
+    ['true', true, false],
+    ['', false, false],
     [null, false, false],
     [undefined, false, false],
   ])('status %p: newer layer %p, older layer %p', (status, newer, older) => {

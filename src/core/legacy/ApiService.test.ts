@@ -113,6 +113,15 @@ describe('ApiService settling', () => {
     ['status false, no message', refusedBare, 'get', 'rejects', ''],
     ['status 2', { status: 2 }, 'put', 'rejects', { status: 2 }],
     ['status "0"', { status: '0', message: 'no' }, 'get', 'rejects', 'no'],
+    [
+      'status "false"',
+      { status: 'false', message: 'no' },
+      'post',
+      'rejects',
+      { status: 'false', message: 'no' },
+    ],
+    ['an object message', { status: false, message: { en: 'no' } }, 'get', 'rejects', ''],
+    ['a list message', { status: false, message: ['no'] }, 'get', 'rejects', ''],
     ['no status', { data: [] }, 'post', 'rejects', { data: [] }],
   ])('a reply with %s: %s %s', async (_, body, method, outcome, value) => {
     server.answer(() => ({ status: 200, body }));

@@ -1,4 +1,5 @@
 import type { ApiResponse } from '../api/records';
+import { replyMessage } from '../api/replyMessage';
 import { statusEqualsOne } from '../api/replyStatus';
 import { isOnline } from '../net/reachability';
 import { showOfflineAlert } from '../net/offlineAlert';
@@ -110,7 +111,7 @@ async function call<Data>(
   if (statusEqualsOne(body?.status)) {
     return body as ApiResponse<Data>;
   }
-  return Promise.reject(refusal === 'body' ? body : (body?.message ?? ''));
+  return Promise.reject(refusal === 'body' ? body : (replyMessage(body) ?? ''));
 }
 
 function restCall<Data>(

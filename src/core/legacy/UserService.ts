@@ -3,7 +3,8 @@ import { apiRequest } from '../api/apiRequest';
 import type { ApiResponse, ProfileRecord, RegisterRequest, TokenPair } from '../api/records';
 import { removeEach } from '../api/removeEach';
 import { failedRequestTimeout, raceAgainstTimer } from '../api/requestTimeout';
-import { clearTokens, setToken } from '../api/tokens';
+import { replyMessage } from '../api/replyMessage';
+import { clearTokens, isTokenPair, setToken } from '../api/tokens';
 import { basketNotification } from '../basket/basketNotification';
 import { storageKeys } from '../config/storageKeys';
 import type { NavigationHandle } from '../navigation/routeTypes';
@@ -20,11 +21,23 @@ const OTP_REQUEST_TIMEOUT_MS = 60000;
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
-/** Keeps the pair of a login or verification that carries a refresh token; resolves after both writes. */
-async function keepTokens(reply: ApiResponse<TokenPair>): Promise<ApiResponse<TokenPair>> {
-  if (reply.data?.refreshToken) {
-    await setToken(reply.data);
+/**
+ * What a login or a code check rejects with when the server accepted it but sent no
+ * complete token pair: nothing was stored, so nobody is signed in.
+ */
+export class MissingTokensError extends Error {
+  constructor() {
+    super('the accepted reply carries no token pair');
+    this.name = 'MissingTokensError';
   }
+}
+
+/** Keeps the pair of an accepted login or verification; resolves after both writes. */
+async function keepTokens(reply: ApiResponse<TokenPair>): Promise<ApiResponse<TokenPair>> {
+  if (!isTokenPair(reply.data)) {
+    throw new MissingTokensError();
+  }
+  await setToken(reply.data);
   return reply;
 }
 
@@ -50,9 +63,7 @@ function profileUpdateRejection(reason: unknown): string | LegacyOffline | undef
     return reason;
   }
   // A refusal is the body; a failed transport is its text, which the callers do not show.
-  return typeof reason === 'object' && reason !== null
-    ? ((reason as ApiResponse).message ?? '')
-    : undefined;
+  return typeof reason === 'object' && reason !== null ? (replyMessage(reason) ?? '') : undefined;
 }
 
 export const UserService = {

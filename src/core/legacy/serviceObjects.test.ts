@@ -20,7 +20,7 @@ import { FavoriteService } from './FavoriteService';
 import type { CouponRequest, OrderRequest } from './legacyRecords';
 import { NotificationService } from './NotificationService';
 import { OrderService } from './OrderService';
-import { UserService } from './UserService';
+import { MissingTokensError, UserService } from './UserService';
 
 const ACCESS = 'access-1';
 const PROFILE = { id: 101, user_id: 501, city_id: 2, mobile: '+923001234567' } as ProfileRecord;
@@ -52,7 +52,12 @@ const REGISTRATION = {
     phone: '+923001112223',
   },
 };
-const OK = { status: 1, message: 'Success', data: { id: 1 } };
+// Carries a token pair, without which a login or a code check is not accepted.
+const OK = {
+  status: 1,
+  message: 'Success',
+  data: { id: 1, token: 'access-2', refreshToken: 'refresh-2' },
+};
 
 let api: RecordingServer;
 
@@ -485,9 +490,21 @@ describe('UserService login and verification', () => {
 
   it.each([
     ['no refresh token', { status: 1, data: { token: 'only-access' } }],
-    ['a refusal', { status: 0, message: 'The OTP is not valid.' }],
-  ])('stores nothing after %s', async (_, body) => {
+    ['no access token', { status: 1, data: { refreshToken: 'only-refresh' } }],
+    ['no data', { status: 1, message: 'Welcome' }],
+  ])('an acceptance with %s fails both calls and stores nothing', async (_, body) => {
     api.answer(() => ({ status: 200, body }));
+    await expect(UserService.loginUser({ ...MOBILE, password: 'x' })).rejects.toBeInstanceOf(
+      MissingTokensError,
+    );
+    await expect(UserService.confirmOTP({ ...MOBILE, code: '1' })).rejects.toBeInstanceOf(
+      MissingTokensError,
+    );
+    await expect(readTokens()).resolves.toEqual({ accessToken: ACCESS, refreshToken: null });
+  });
+
+  it('stores nothing after a refusal', async () => {
+    api.answer(() => ({ status: 200, body: { status: 0, message: 'The OTP is not valid.' } }));
     await UserService.loginUser({ ...MOBILE, password: 'x' }).catch(() => undefined);
     await expect(readTokens()).resolves.toEqual({ accessToken: ACCESS, refreshToken: null });
   });
