@@ -4,6 +4,8 @@ const DEMO_MOBILE = '+923001234567';
 const DEMO_PASSWORD = 'kolvena123';
 const NEW_MOBILE = '+923001122333';
 const NEW_PASSWORD = 'fresh-pass1';
+// Its blank is part of it, as typed.
+const SIGN_UP_PASSWORD = 'my pass1';
 // A position the sandbox's reverse geocoding knows.
 const SHOP = { latitude: 24.8607, longitude: 67.0011 };
 const SHOP_ADDRESS = 'Shop 12, Saddar, Karachi, Pakistan';
@@ -63,8 +65,8 @@ module.exports = [
 
       await page.getByTestId('signUp.name').fill('Ali Raza');
       await page.getByTestId('signUp.mobile').fill('0300112233');
-      await page.getByTestId('signUp.password').fill('secret1');
-      await page.getByTestId('signUp.confirmPassword').fill('secret1');
+      await page.getByTestId('signUp.password').pressSequentially(SIGN_UP_PASSWORD);
+      await page.getByTestId('signUp.confirmPassword').pressSequentially(SIGN_UP_PASSWORD);
       await page.getByTestId('signUp.next').click();
       await page.getByText('Please provide valid mobile number. Example: 3331234567').waitFor();
       await page.getByTestId('signUp.mobile').fill(NEW_MOBILE.slice(3));
@@ -78,7 +80,10 @@ module.exports = [
       await page.getByTestId('signUpNext.storeName').click();
       assert.deepEqual((await referralCheck).postDataJSON(), { ref_code: 'DEMO01' });
       await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
-      assert.ok(!(await keptByPage(page)).includes('secret1'), 'the password stays off the page');
+      assert.ok(
+        !(await keptByPage(page)).includes(SIGN_UP_PASSWORD),
+        'the password stays off the page',
+      );
       await page.getByTestId('signUpNext.next').click();
 
       // The position fix and its reverse geocoding fill the address in.
@@ -98,12 +103,15 @@ module.exports = [
       await page.getByTestId('phone.number').waitFor();
       assert.equal(await page.getByTestId('phone.number').inputValue(), '');
       const { password, verified, approved, profile } = sandbox.state.userByMobile(NEW_MOBILE);
-      assert.deepEqual([password, verified, approved], ['secret1', true, false]);
+      assert.deepEqual([password, verified, approved], [SIGN_UP_PASSWORD, true, false]);
       assert.deepEqual(
         [profile.store_name, profile.city_id, profile.address, profile.latlng],
         ['Ali General Store', 1, SHOP_ADDRESS, { lat: SHOP.latitude, lng: SHOP.longitude }],
       );
-      assert.ok(!(await keptByPage(page)).includes('secret1'), 'the password stays off the page');
+      assert.ok(
+        !(await keptByPage(page)).includes(SIGN_UP_PASSWORD),
+        'the password stays off the page',
+      );
       assert.deepEqual(consoleErrors, []);
     },
   },

@@ -23,10 +23,10 @@ export function SignUpForm({ navigation }: AuthScreenProps<'sign_up'>) {
   const [showConfirmation, setShowConfirmation] = useState(false);
   const [errors, setErrors] = useState<Errors>({});
 
-  const trimmedInto =
+  const changeOf =
     (field: AccountField, store: (text: string) => void) =>
     (text: string): void => {
-      store(trimEnds(text));
+      store(text);
       setErrors(shown => ({ ...shown, [field]: '' }));
     };
 
@@ -60,7 +60,7 @@ export function SignUpForm({ navigation }: AuthScreenProps<'sign_up'>) {
           placeholder="3001122333"
           phoneNumber
           value={mobileNumber}
-          onChangeText={trimmedInto('mobileNumber', setMobileNumber)}
+          onChangeText={changeOf('mobileNumber', text => setMobileNumber(trimEnds(text)))}
           maxLength={PHONE_LENGTH}
           errorMgs={errors.mobileNumber}
         />
@@ -73,7 +73,8 @@ export function SignUpForm({ navigation }: AuthScreenProps<'sign_up'>) {
           showPass={showPassword}
           onShowPassword={setShowPassword}
           value={password}
-          onChangeText={trimmedInto('password', setPassword)}
+          // A password keeps every character typed, blanks included: sign-in sends it so.
+          onChangeText={changeOf('password', setPassword)}
           errorMgs={errors.password}
         />
         <TextInputContainer
@@ -85,7 +86,7 @@ export function SignUpForm({ navigation }: AuthScreenProps<'sign_up'>) {
           showPass={showConfirmation}
           onShowPassword={setShowConfirmation}
           value={confirmation}
-          onChangeText={trimmedInto('confirmation', setConfirmation)}
+          onChangeText={changeOf('confirmation', setConfirmation)}
           errorMgs={errors.confirmation}
         />
       </View>

@@ -13,6 +13,8 @@ const valid = {
 type Input = keyof typeof valid;
 
 const MOB_VAL = 'Please provide valid mobile number. Example: 3331234567';
+const PASS_LIMIT = 'Password required minimum 6 characters';
+const PASS_MATCH = 'Password does not match';
 
 beforeEach(async () => {
   await resetDevice();
@@ -29,6 +31,13 @@ async function fill(inputs: Partial<Record<Input, string>>) {
 }
 
 const pressNext = () => press('signUp.next');
+
+/** Types as a keyboard does: one character at a time, onto what the field shows. */
+async function typeKeys(input: Input, text: string) {
+  for (const character of text) {
+    await type(input, `${screen.getByTestId(input).props.value}${character}`);
+  }
+}
 
 const stepTwoParams = (navigation: Awaited<ReturnType<typeof openStepOne>>) =>
   navigation.getCurrentRoute()?.params;
@@ -88,15 +97,40 @@ describe('SignUpScreen: the first step', () => {
     expect(screen.queryByText('Password does not match')).toBeNull();
   });
 
-  it('hands the second step the draft: the name as typed, ten digits, passwords trimmed', async () => {
+  it('hands the second step the draft: the name as typed, ten digits without the blanks at its ends', async () => {
     const navigation = await openStepOne();
-    await fill({ 'signUp.mobile': ' 3001122333 ', 'signUp.password': '  secret1 ' });
-    expect(screen.getByTestId('signUp.password').props.value).toBe('secret1');
+    await fill({ 'signUp.mobile': ' 3001122333 ' });
     await pressNext();
     expect(openRoutes(navigation).auth).toEqual(['phone', 'sign_up', 'signup_next']);
     expect(stepTwoParams(navigation)).toEqual({
       userData: { userName: 'Ali Raza ', mobileNumber: '3001122333', password: 'secret1' },
     });
+  });
+
+  it.each([' my pass1 ', 'pass  word', ' 1234 '])(
+    'keeps the password %p exactly as typed key by key, shown so and handed on',
+    async password => {
+      const navigation = await openStepOne();
+      await fill({ 'signUp.password': '', 'signUp.confirmPassword': '' });
+      await typeKeys('signUp.password', password);
+      await typeKeys('signUp.confirmPassword', password);
+      expect(screen.getByTestId('signUp.password')).toHaveDisplayValue(password);
+      await pressNext();
+      expect(stepTwoParams(navigation)).toMatchObject({ userData: { password } });
+    },
+  );
+
+  it.each([
+    ['five characters with a blank', '12 34', '12 34', PASS_LIMIT],
+    ['a blank more in the confirmation', 'my pass1', 'my  pass1', PASS_MATCH],
+  ])('checks the password as typed: %s', async (_, password, confirmation, message) => {
+    const navigation = await openStepOne();
+    await fill({ 'signUp.password': '', 'signUp.confirmPassword': '' });
+    await typeKeys('signUp.password', password);
+    await typeKeys('signUp.confirmPassword', confirmation);
+    await pressNext();
+    expect(screen.getAllByText(message)).toHaveLength(1);
+    expect(openRoutes(navigation).auth).toEqual(['phone', 'sign_up']);
   });
 
   it('goes back one screen on the back button', async () => {

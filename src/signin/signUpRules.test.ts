@@ -54,8 +54,8 @@ describe('accountProblem: the first step checks in their fixed order', () => {
 });
 
 describe('the draft', () => {
-  it('drops blanks at the ends only', () => {
-    expect(trimEnds('  pass word  ')).toBe('pass word');
+  it('drops the blanks at the ends of the number only', () => {
+    expect(trimEnds(' 300 1122333  ')).toBe('300 1122333');
   });
 
   it('adds the store details to a copy of the first step', () => {

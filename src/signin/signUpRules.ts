@@ -17,7 +17,7 @@ export interface AccountProblem {
 export const NAME_MAX_LENGTH = 20;
 export const REFERRAL_CODE_MAX_LENGTH = 6;
 
-/** Mobile number and passwords lose the blanks at their ends as they are typed. */
+/** The mobile number loses the blanks at its ends as it is typed. */
 export function trimEnds(text: string): string {
   return text.trim();
 }

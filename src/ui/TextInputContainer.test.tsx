@@ -44,6 +44,15 @@ describe('TextInputContainer', () => {
     expect(onChangeText.mock.calls).toEqual([[''], ['Asif ']]);
   });
 
+  it('keeps every blank of a password, as shown and as handed on', async () => {
+    const onChangeText = jest.fn();
+    await renderField({ password: true, value: ' my  pass1 ', onChangeText });
+    expect(screen.getByTestId(FIELD)).toHaveDisplayValue(' my  pass1 ');
+    await fireEvent.changeText(screen.getByTestId(FIELD), ' ');
+    await fireEvent.changeText(screen.getByTestId(FIELD), ' my  pass1 ');
+    expect(onChangeText.mock.calls).toEqual([[' '], [' my  pass1 ']]);
+  });
+
   it.each<[string, Partial<TextInputContainerProps>, 0 | 1, string[], string]>([
     ['a phone number in English', { phoneNumber: true }, 0, ['+92 -', 'field'], 'row'],
     ['a phone number in Urdu', { phoneNumber: true }, 1, ['+92 -', 'field'], 'row-reverse'],

@@ -64,6 +64,7 @@ export function TextInputContainer({
   onBlur,
   testID,
 }: TextInputContainerProps) {
+  // A password is shown and handed on exactly as typed: each of its blanks counts at sign-in.
   // Under the right-to-left layout the prefix keeps to the left of the number, as in English.
   const reversed = Boolean(phoneNumber) && Number(encryptKeys.languageKey) === 1;
   return (
@@ -80,8 +81,8 @@ export function TextInputContainer({
           <TextInput
             testID={testID}
             style={[styles.fieldInput, password && styles.fieldInputWithToggle]}
-            value={shownFieldText(value)}
-            onChangeText={text => onChangeText?.(typedFieldText(text))}
+            value={password ? value : shownFieldText(value)}
+            onChangeText={text => onChangeText?.(password ? text : typedFieldText(text))}
             placeholder={placeholder}
             placeholderTextColor="lightgray"
             underlineColorAndroid="white"
