@@ -29,6 +29,9 @@ const ACCEPTED = {
   body: { status: true, data: { token: 'access-1', refreshToken: 'refresh-1' } },
 };
 
+// "Something went wrong. Please try again."
+const FAILED_IN_URDU = 'کچھ غلط ہو گیا۔ براہ کرم دوبارہ کوشش کریں۔';
+
 const server = recordingServerForTests(() => ACCEPTED);
 
 beforeEach(async () => {
@@ -135,19 +138,17 @@ describe('OtpLoginScreen: the code read from the SMS', () => {
     expect(openRoutes(navigation).root).toEqual(['HomeTab']);
   });
 
-  it('an acceptance without tokens keeps the screen, and the next code still signs in', async () => {
+  it('an acceptance without tokens fails aloud and keeps the screen; the next code still signs in', async () => {
     server.answer(() => ({ status: 200, body: { status: true, message: 'Welcome' } }));
-    const logs = captureLogs();
     const navigation = await openOtpLogin();
     await typeAndLogIn('482913');
-    await until(() => logs.lines().length === 1, 'the failure');
+    await until(() => screen.queryByText(FAILED_IN_URDU) !== null, 'the failure');
     expect(openRoutes(navigation).auth).toEqual(['phone', 'otp_login']);
+    expect(await readTokens()).toEqual({ accessToken: null, refreshToken: null });
 
     server.answer(() => ACCEPTED);
     await typeAndLogIn('482913');
     await until(() => openRoutes(navigation).root[0] === 'HomeTab', 'the home tabs');
-    expect(logs.lines()).toEqual([expect.stringMatching(/^OTP login failed:/)]);
-    logs.restore();
   });
 
   it('ignores a message without six digits in a row and keeps listening', async () => {

@@ -10,8 +10,9 @@ import {
 } from 'react-native';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { authApi } from '../core/api/authApi';
+import { replyMessage } from '../core/api/replyMessage';
 import { statusIsTrue } from '../core/api/replyStatus';
-import { setToken } from '../core/api/tokens';
+import { isTokenPair, setToken } from '../core/api/tokens';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
@@ -49,7 +50,8 @@ export function OtpLoginScreen({ navigation, route }: AuthScreenProps<'otp_login
         if (!reply || signedIn.current) {
           return;
         }
-        if (statusIsTrue(reply.status)) {
+        const accepted = statusIsTrue(reply.status);
+        if (accepted && isTokenPair(reply.data)) {
           signedIn.current = true;
           eventTracking('login');
           setCode('');
@@ -57,8 +59,10 @@ export function OtpLoginScreen({ navigation, route }: AuthScreenProps<'otp_login
           eventTracking('login');
           leaveSignIn(navigation, HOME_TABS);
         } else {
+          // An acceptance without both tokens cannot sign in: it fails like a refusal.
+          const words = accepted ? null : replyMessage(reply);
           eventTracking('login');
-          setError(reply.message ?? '');
+          setError(words ?? localizedText('alertMsg'));
           setCode('');
         }
       } catch (failure) {

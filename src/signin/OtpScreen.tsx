@@ -39,7 +39,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'otp'>) {
       await whileLoading(() => UserService.confirmOTP({ mobile: phone, code: otp }));
       replaceRoute(navigation, 'new_password', { phone });
     } catch (refusal) {
-      setOtpError(refusalMessage(refusal));
+      setOtpError(refusalMessage(refusal, dictionaryText('alertMsg')));
     }
   };
 
@@ -52,7 +52,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'otp'>) {
       await whileLoading(() => UserService.resendOTP({ mobile: phone }));
       alerts.showAlert(dictionaryText('otpMsg'));
     } catch (refusal) {
-      setOtpError(refusalMessage(refusal));
+      setOtpError(refusalMessage(refusal, dictionaryText('alertMsg')));
     }
   };
 

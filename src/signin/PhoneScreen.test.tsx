@@ -10,6 +10,7 @@ import { layoutDirectionFake } from '../platform/layoutDirection/fake';
 import type { RecordedRequest, ScriptedReply } from '../testing/apiServer';
 import { PhoneScreen } from './PhoneScreen';
 import {
+  BAD_GATEWAY_PAGE,
   advance,
   bodiesSent,
   eventNames,
@@ -17,12 +18,15 @@ import {
   offlineOnce,
   openRoutes,
   press,
+  reachableInTurn,
   recordingServerForTests,
   renderSignIn,
   resetDevice,
   settle,
   type,
+  settledOutcome,
   until,
+  type Outcome,
 } from './signInTestKit';
 
 jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
@@ -41,6 +45,8 @@ const answering =
     request.url === '/retailer/user/check' ? check : forget;
 
 const server = recordingServerForTests(answering(ACCEPTED));
+
+const FAILED = 'Something went wrong. Please try again.';
 
 /** Answers the number check and the code request as each test needs. */
 function answer(check: Reply, forget?: Reply) {
@@ -137,24 +143,6 @@ describe('PhoneScreen: an approved number', () => {
     expect(screen.getByTestId('phone.number').props.value).toBe('');
   });
 
-  it.each([
-    [
-      'refused',
-      { status: 200, body: { status: false, message: 'Try again later' } },
-      'Try again later.',
-    ],
-    ['unanswered', 'drop' as const, null],
-  ])('stays when the code request is %s', async (_, forget, message) => {
-    answer(ACCEPTED, forget);
-    const navigation = await openPhone();
-    await enterAndCheck(NUMBER);
-
-    await until(() => server.requests.length === 2, 'the code request');
-    await until(() => screen.queryByTestId('spinnerLoading') === null, 'the spinner to go');
-    expect(shownError()).toBe(message);
-    expect(openRoutes(navigation).auth).toEqual(['phone']);
-  });
-
   it('offers the password sign-in when no answer to the code request comes within 60000 ms', async () => {
     jest.useFakeTimers();
     let answerLate: (reply: ScriptedReply) => void = () => {};
@@ -180,6 +168,34 @@ describe('PhoneScreen: an approved number', () => {
     await settle();
     expect(openRoutes(navigation).auth).toEqual(['phone', 'sign_in']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ phone: MOBILE });
+  });
+});
+
+describe('PhoneScreen: what the code request ends in', () => {
+  it.each<[string, ScriptedReply, boolean[], Outcome]>([
+    ['accepted', CODE_SENT, [], { auth: ['phone', 'otp_login'], line: null, alerts: [] }],
+    [
+      'refused',
+      { status: 200, body: { status: false, message: 'Try again later' } },
+      [],
+      { auth: ['phone'], line: 'Try again later.', alerts: [] },
+    ],
+    // Online for the press and the number check, offline when the code is asked for.
+    [
+      'offline',
+      CODE_SENT,
+      [true, true, false, false],
+      { auth: ['phone'], line: null, alerts: ['Please check your Internet connection!'] },
+    ],
+    ['a dropped connection', 'drop', [], { auth: ['phone'], line: null, alerts: [FAILED] }],
+    ['an HTML 502 page', BAD_GATEWAY_PAGE, [], { auth: ['phone'], line: null, alerts: [FAILED] }],
+  ])('%s', async (_, forget, reachable, expected) => {
+    answer(ACCEPTED, forget);
+    reachableInTurn(reachable);
+    const navigation = await openPhone();
+    await enterAndCheck(NUMBER);
+
+    expect(await settledOutcome(navigation, expected, shownError)).toEqual(expected);
   });
 });
 

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { eventTracking } from '../core/analytics/eventTracking';
-import { statusIsTrue } from '../core/api/replyStatus';
 import { isRequestTimeout } from '../core/api/requestTimeout';
 import { Constants } from '../core/config/appState';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
@@ -33,6 +32,7 @@ import { CallHelpCenter } from '../ui/CallHelpCenter';
 import { mirrorInRTL } from '../ui/mirrorInRTL';
 import { Modal } from '../ui/Modal';
 import { TouchableButton } from '../ui/TouchableButton';
+import { settleCodeRequest } from './codeRequestReply';
 import { createDoubleBackExit } from './doubleBackExit';
 import {
   COUNTRY_CODE,
@@ -43,6 +43,7 @@ import {
   withCountryCode,
 } from './phoneRules';
 import { reasonOf } from './reasonOf';
+import { showRequestFailure } from './showRequestFailure';
 
 const EXIT_TOAST = 'Press One more time to exit';
 // The names of the two languages, each in its own script, whatever the app's language.
@@ -84,12 +85,10 @@ export function PhoneScreen({ navigation }: { navigation: NavigationHandle }) {
       const reply = await UserService.forgetPassword({ mobile });
       setLoading(false);
       eventTracking('Login');
-      // Only an accepted request sent a code; a refusal is said here, no answer was alerted.
-      if (reply && statusIsTrue(reply.status)) {
-        openRoute(navigation, 'otp_login', { phone: mobile });
-      } else if (reply) {
-        setPhoneError(reply.message ?? '');
-      }
+      await settleCodeRequest(reply, {
+        sent: () => openRoute(navigation, 'otp_login', { phone: mobile }),
+        refused: setPhoneError,
+      });
     } catch (reason) {
       setLoading(false);
       if (isRequestTimeout(reason)) {
@@ -110,7 +109,11 @@ export function PhoneScreen({ navigation }: { navigation: NavigationHandle }) {
     if (!refusal) {
       return;
     }
-    setPhoneError(refusal.message);
+    if (refusal.message !== null) {
+      setPhoneError(refusal.message);
+    } else if (!refusal.noAccount) {
+      showRequestFailure(reason);
+    }
     if (refusal.underReview) {
       openRoute(navigation, 'awaiting_approval');
     }

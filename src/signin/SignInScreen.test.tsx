@@ -6,6 +6,7 @@ import { alertsFake } from '../platform/alerts/fake';
 import { backButtonFake } from '../platform/backButton/fake';
 import type { ScriptedReply } from '../testing/apiServer';
 import {
+  BAD_GATEWAY_PAGE,
   advance,
   bodiesSent,
   eventNames,
@@ -15,13 +16,16 @@ import {
   openRoutes,
   press,
   pressAndWait,
+  reachableInTurn,
   recordingServerForTests,
   renderSignIn,
   resetDevice,
   sandboxForTests,
+  settledOutcome,
   type,
   until,
   waitReal,
+  type Outcome,
 } from './signInTestKit';
 import { SignInScreen } from './SignInScreen';
 
@@ -29,6 +33,9 @@ jest.mock('../core/config/settings', () => require('../testing/apiServer').testS
 
 const PHONE = '+923001234567';
 const INVALID = 'Invalid password, please try again.';
+const FAILED = 'Something went wrong. Please try again.';
+const CODE_SENT: ScriptedReply = { status: 200, body: { status: true, message: 'Sent' } };
+const SIGN_IN_ROUTES = ['phone', 'otp_login', 'sign_in'];
 
 beforeEach(async () => {
   await resetDevice();
@@ -93,10 +100,7 @@ describe('SignInScreen: logging in against the sandbox', () => {
 });
 
 describe('SignInScreen: against a scripted server', () => {
-  const server = recordingServerForTests(() => ({
-    status: 200,
-    body: { status: true, message: 'Sent' },
-  }));
+  const server = recordingServerForTests(() => CODE_SENT);
   const sent = () => bodiesSent(server);
 
   it('a five-character password: the length message, nothing sent', async () => {
@@ -106,6 +110,17 @@ describe('SignInScreen: against a scripted server', () => {
     expect(errorShown()).toBe('Password required minimum 6 characters.');
     expect(server.requests).toHaveLength(0);
   });
+
+  it.each([' my pass1 ', 'pass  word', ' 1234 '])(
+    'sends the password %p exactly as typed, its blanks counted by the length rule',
+    async password => {
+      await openSignIn();
+      await typePassword(password);
+      await pressAndWait('signIn.login');
+      await until(() => server.requests.length === 1, 'the login');
+      expect(sent()).toEqual([['/retailer/user/login', { mobile: PHONE, password }]]);
+    },
+  );
 
   it('offline: the ":(" alert and nothing sent', async () => {
     offlineOnce();
@@ -158,11 +173,34 @@ describe('SignInScreen: against a scripted server', () => {
     await until(() => eventNames().includes('Login'), 'the event');
   });
 
-  it('"Forgot Password" moves on to the code screen even when refused', async () => {
-    server.answer(() => ({ status: 200, body: { status: false, message: 'No account.' } }));
+  it.each<[string, ScriptedReply, boolean[], Outcome]>([
+    ['accepted', CODE_SENT, [], { auth: [...SIGN_IN_ROUTES, 'otp'], line: null, alerts: [] }],
+    [
+      'refused',
+      { status: 200, body: { status: false, message: 'No account.' } },
+      [],
+      { auth: SIGN_IN_ROUTES, line: 'No account..', alerts: [] },
+    ],
+    // Offline for the request and still offline when the screen takes stock.
+    [
+      'offline',
+      CODE_SENT,
+      [false, false],
+      { auth: SIGN_IN_ROUTES, line: null, alerts: ['Please check your Internet connection!'] },
+    ],
+    ['a dropped connection', 'drop', [], { auth: SIGN_IN_ROUTES, line: null, alerts: [FAILED] }],
+    [
+      'an HTML 502 page',
+      BAD_GATEWAY_PAGE,
+      [],
+      { auth: SIGN_IN_ROUTES, line: null, alerts: [FAILED] },
+    ],
+  ])('"Forgot Password" %s', async (_, reply, reachable, expected) => {
+    server.answer(() => reply);
+    reachableInTurn(reachable);
     const navigation = await openSignIn();
     await pressAndWait('signIn.forgotPassword');
-    await until(() => navigation.getCurrentRoute()?.name === 'otp', 'the code screen');
+    expect(await settledOutcome(navigation, expected, errorShown)).toEqual(expected);
   });
 
   it('no answer to "Forgot Password" within 60000 ms: the time-out text, and a late answer changes nothing', async () => {

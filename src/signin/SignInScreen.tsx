@@ -17,6 +17,7 @@ import { dictionaryText } from '../core/strings/pickText';
 import type { AuthScreenProps } from '../core/navigation/routeTypes';
 import { mirrorInRTL } from '../ui/mirrorInRTL';
 import { TouchableButton } from '../ui/TouchableButton';
+import { settleCodeRequest } from './codeRequestReply';
 import { HOME_TABS, ONBOARDING_SLIDES, leaveSignIn } from './leaveSignIn';
 import { PasswordRow } from './PasswordRow';
 import { passwordTooShort } from './passwordRules';
@@ -57,9 +58,13 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'sign_in'>) 
 
   const requestResetCode = async () => {
     try {
-      await whileLoading(() => UserService.forgetPassword({ mobile: phone }));
+      const reply = await whileLoading(() => UserService.forgetPassword({ mobile: phone }));
       eventTracking('Login');
-      openRoute(navigation, 'otp', { phone });
+      // The code screen is of use only once a code was sent.
+      await settleCodeRequest(reply, {
+        sent: () => openRoute(navigation, 'otp', { phone }),
+        refused: setPasswordError,
+      });
     } catch (failure) {
       if (isRequestTimeout(failure)) {
         setPasswordError(failure.msg ?? '');

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { authApi } from '../core/api/authApi';
+import { replyMessage } from '../core/api/replyMessage';
 import { statusIsTrue } from '../core/api/replyStatus';
 import { encryptKeys } from '../core/config/appState';
 import { colors, icons } from '../core/config/constants';
@@ -181,7 +182,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
       return;
     }
     if (!statusIsTrue(reply.status)) {
-      alerts.showAlert(reply.message || localizedText('alertMsg'));
+      alerts.showAlert(replyMessage(reply) ?? localizedText('alertMsg'));
       return;
     }
     eventTracking('SignUp');
@@ -207,7 +208,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
       openRoute(navigation, 'phone');
       return;
     }
-    setOtpCodeError(reply.message ?? '');
+    setOtpCodeError(replyMessage(reply) ?? localizedText('alertMsg'));
   };
 
   const resendOtp = async () => {
@@ -220,7 +221,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
     if (statusIsTrue(reply.status)) {
       alerts.showAlert(localizedText('otpMsg'));
     } else {
-      setOtpCodeError(reply.message ?? '');
+      setOtpCodeError(replyMessage(reply) ?? localizedText('alertMsg'));
     }
   };
 

@@ -1,19 +1,19 @@
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Constants, encryptKeys } from '../core/config/appState';
 import { geocodingFake } from '../platform/geocoding/fake';
-import { geolocationFake } from '../platform/geolocation/fake';
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { OtpLoginScreen } from './OtpLoginScreen';
 import { OtpScreen } from './OtpScreen';
 import { PhoneScreen } from './PhoneScreen';
 import {
   captureLogs,
-  keepEarlierProfile,
   press,
   recordingServerForTests,
   renderSignIn,
-  resetDevice,
+  resetDeviceForAnyScreen,
+  resetRoutes,
+  SIGN_IN_PHONE,
+  signUpDraft,
   type,
   until,
   waitReal,
@@ -21,32 +21,13 @@ import {
 } from './signInTestKit';
 import { SignInScreen } from './SignInScreen';
 import { SignUpCompleteScreen } from './SignUpCompleteScreen';
-import type { SignUpDraft } from '../core/navigation/routeTypes';
 
 jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
-
-const PHONE = '+923001234567';
-const draft: SignUpDraft = {
-  userName: 'Ali Raza',
-  mobileNumber: '3001122333',
-  password: 'secret1',
-  storeName: 'Ali General Store',
-  referralCode: '',
-};
 
 // Every request goes unanswered, so that each screen stays where it is and can be pressed again.
 const server = recordingServerForTests(() => 'drop');
 
-beforeEach(async () => {
-  await resetDevice();
-  Constants.languageKey = 0;
-  encryptKeys.languageKey = 0;
-  geolocationFake.setPosition(24.8607, 67.0011);
-  geocodingFake.answerWith('Shop 12, Saddar, Karachi, Pakistan');
-  await keepEarlierProfile();
-});
-
-type Navigation = Awaited<ReturnType<typeof renderSignIn>>;
+beforeEach(resetDeviceForAnyScreen);
 
 const spinnerGone = () => screen.queryByTestId('spinnerLoading') === null;
 const requestsTo = (path: string) => () =>
@@ -59,17 +40,7 @@ interface PressCase {
   fillIn?: () => Promise<void>;
   /** How many requests the press has sent so far. */
   sent: () => number;
-  /** The press has been handled to its end. */
-  handled?: () => boolean;
-  /** Back to the button, for a press that moves on whatever the answer. */
-  comeBack?: (navigation: Navigation) => void;
 }
-
-const signInRoutes = (name: string): OpenRoute[] => [
-  { name: 'phone' },
-  { name: 'sign_in', params: { phone: PHONE } },
-  { name, params: { phone: PHONE } },
-];
 
 const cases: Record<string, PressCase> = {
   'phone.next': {
@@ -80,37 +51,35 @@ const cases: Record<string, PressCase> = {
   },
   'signIn.login': {
     screens: { sign_in: SignInScreen },
-    routes: signInRoutes('sign_in').slice(1),
+    routes: resetRoutes('sign_in').slice(1),
     fillIn: () => type('signIn.password', 'kolvena123'),
     sent: requestsTo('user/login'),
   },
   'signIn.forgotPassword': {
     screens: { sign_in: SignInScreen },
-    routes: signInRoutes('sign_in').slice(1),
+    routes: resetRoutes('sign_in').slice(1),
     sent: requestsTo('user/forget'),
-    handled: () => screen.queryByTestId('signIn.forgotPassword') === null,
-    comeBack: navigation => navigation.goBack(),
   },
   'otp_login.login': {
     screens: { otp_login: OtpLoginScreen },
-    routes: [{ name: 'phone' }, { name: 'otp_login', params: { phone: PHONE } }],
+    routes: [{ name: 'phone' }, { name: 'otp_login', params: { phone: SIGN_IN_PHONE } }],
     fillIn: () => type('otp_login.code', '482913'),
     sent: requestsTo('user/login/otp'),
   },
   'otp.continue': {
     screens: { otp: OtpScreen },
-    routes: signInRoutes('otp'),
+    routes: resetRoutes('otp'),
     fillIn: () => type('otp.code', '123456'),
     sent: requestsTo('user/verify'),
   },
   'otp.resend': {
     screens: { otp: OtpScreen },
-    routes: signInRoutes('otp'),
+    routes: resetRoutes('otp'),
     sent: requestsTo('user/resend'),
   },
   'newPassword.submit': {
     screens: { new_password: NewPasswordScreen },
-    routes: signInRoutes('new_password'),
+    routes: resetRoutes('new_password'),
     fillIn: async () => {
       await type('newPassword.new', 'secret1');
       await type('newPassword.confirm', 'secret1');
@@ -119,13 +88,13 @@ const cases: Record<string, PressCase> = {
   },
   'signUpComplete.signUp': {
     screens: { signup_complete: SignUpCompleteScreen },
-    routes: [{ name: 'phone' }, { name: 'signup_complete', params: { userData: draft } }],
+    routes: [{ name: 'phone' }, { name: 'signup_complete', params: { userData: signUpDraft } }],
     fillIn: () => until(() => geocodingFake.requests.length === 1 && spinnerGone(), 'the address'),
     sent: requestsTo('user/register'),
   },
   'signUpComplete.selectLocation': {
     screens: { signup_complete: SignUpCompleteScreen },
-    routes: [{ name: 'phone' }, { name: 'signup_complete', params: { userData: draft } }],
+    routes: [{ name: 'phone' }, { name: 'signup_complete', params: { userData: signUpDraft } }],
     fillIn: () => until(() => geocodingFake.requests.length === 1 && spinnerGone(), 'the address'),
     // The search on opening the screen is not the press's.
     sent: () => geocodingFake.requests.length - 1,
@@ -134,23 +103,20 @@ const cases: Record<string, PressCase> = {
 
 describe('a button that sends a request, pressed twice before the screen answers', () => {
   it.each(Object.keys(cases))('%s sends one request, and again once it failed', async button => {
-    const { screens, routes, fillIn, sent, handled = spinnerGone, comeBack } = cases[button];
+    const { screens, routes, fillIn, sent } = cases[button];
     const logs = captureLogs();
-    const navigation = await renderSignIn(screens, routes);
+    await renderSignIn(screens, routes);
     await fillIn?.();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId(button));
       fireEvent.press(screen.getByTestId(button));
     });
-    await until(() => sent() >= 1 && handled(), 'the first press handled');
+    await until(() => sent() >= 1 && spinnerGone(), 'the first press handled');
     // A second request would have gone with the first.
     await waitReal(50);
     expect(sent()).toBe(1);
 
-    if (comeBack) {
-      await act(async () => comeBack(navigation));
-    }
     await press(button);
     await until(() => sent() === 2, 'the retry');
     logs.restore();

@@ -74,7 +74,12 @@ describe('checkRefusal', () => {
     [
       'a refusal without words',
       { status: false, error: 'type 2' },
-      { message: '', underReview: false, noAccount: false },
+      { message: null, underReview: false, noAccount: false },
+    ],
+    [
+      'words that are not a text',
+      { status: 0, message: { en: 'No account exists.' }, error: { type: 2 } },
+      { message: null, underReview: false, noAccount: true },
     ],
     [
       'a failed transport',

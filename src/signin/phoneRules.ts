@@ -1,4 +1,5 @@
 import type { ApiResponse } from '../core/api/records';
+import { replyMessage } from '../core/api/replyMessage';
 import { isLegacyOffline } from '../core/legacy/ApiService';
 import type { DictionaryKey } from '../core/strings/dictionary';
 
@@ -42,8 +43,8 @@ export function otherLanguage(stored: string | null): { index: '0' | '1'; rightT
 }
 
 export interface CheckRefusal {
-  /** Shown under the field: the server's words, or the transport's. */
-  message: string;
+  /** Shown under the field: the server's words, or the transport's; null when there are none. */
+  message: string | null;
   underReview: boolean;
   noAccount: boolean;
 }
@@ -60,7 +61,7 @@ export function checkRefusal(reason: unknown): CheckRefusal | null {
     return { message: reason.message, underReview: false, noAccount: false };
   }
   const reply = (typeof reason === 'object' && reason !== null ? reason : {}) as ApiResponse;
-  const message = reply.message ?? '';
+  const message = replyMessage(reply);
   const error = typeof reply.error === 'object' && reply.error !== null ? reply.error : null;
   return {
     message,

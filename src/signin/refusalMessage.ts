@@ -1,12 +1,17 @@
-import type { ApiResponse } from '../core/api/records';
+import { replyMessage } from '../core/api/replyMessage';
+import { MissingTokensError } from '../core/legacy/UserService';
 
 /**
- * The words of a refusal that the older layer rejects with: the refused body's `message`.
- * A failure without a reply from the server (a transport text, the offline value) has none.
+ * What an error line says after an older-layer call was rejected: the refused body's words,
+ * or `fixedText` when the server answered without usable words or accepted without a token
+ * pair. A failure without a reply (a transport text, the offline value) says nothing here.
  */
-export function refusalMessage(rejection: unknown): string {
+export function refusalMessage(rejection: unknown, fixedText: string): string {
+  if (rejection instanceof MissingTokensError) {
+    return fixedText;
+  }
   if (typeof rejection !== 'object' || rejection === null || !('status' in rejection)) {
     return '';
   }
-  return (rejection as ApiResponse).message ?? '';
+  return replyMessage(rejection) ?? fixedText;
 }

@@ -30,10 +30,12 @@ import {
   startRecordingServer,
   startTestSandbox,
   type RecordingServer,
+  type ScriptedReply,
   type TestSandbox,
 } from '../testing/apiServer';
 import { settle, until } from '../testing/waits';
 import { authRoutes } from '../app/AuthStack';
+import type { SignUpDraft } from '../core/navigation/routeTypes';
 
 export { settle, until };
 
@@ -172,16 +174,92 @@ export function captureLogs() {
   };
 }
 
+/** The next reachability questions are answered in turn: connected or not. */
+export function reachableInTurn(states: boolean[]): void {
+  for (const online of states) {
+    jest
+      .mocked(NetInfo.fetch)
+      .mockResolvedValueOnce({ isConnected: online, isInternetReachable: online } as NetInfoState);
+  }
+}
+
 /** The next reachability question is answered: no connection. */
 export function offlineOnce(): void {
-  jest
-    .mocked(NetInfo.fetch)
-    .mockResolvedValueOnce({ isConnected: false, isInternetReachable: false } as NetInfoState);
+  reachableInTurn([false]);
+}
+
+/** A proxy's page in place of a reply, as when the server behind it is down. */
+export const BAD_GATEWAY_PAGE: ScriptedReply = {
+  status: 502,
+  body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+  page: true,
+};
+
+/** What a retailer sees once a press is settled: the sign-in routes, the line under the field, the alerts. */
+export interface Outcome {
+  auth: string[];
+  line: string | null;
+  alerts: string[];
+}
+
+/**
+ * Waits until the spinner has gone with as many sign-in routes and alerts up as `expected`
+ * holds, then tells what the retailer sees; `line` reads the screen's error line.
+ */
+export async function settledOutcome(
+  navigation: NavigationContainerRefWithCurrent<ParamListBase>,
+  expected: Outcome,
+  line: () => string | null,
+): Promise<Outcome> {
+  await until(
+    () =>
+      openRoutes(navigation).auth.length === expected.auth.length &&
+      alertsFake.shown.length === expected.alerts.length &&
+      screen.queryByTestId('spinnerLoading') === null,
+    'the outcome',
+  );
+  return {
+    auth: openRoutes(navigation).auth,
+    line: line(),
+    alerts: alertsFake.shown.map(shown => shown.title),
+  };
 }
 
 /** Events are logged only for a retailer whose profile an earlier login left behind. */
 export async function keepEarlierProfile(): Promise<void> {
   await AsyncStorage.setItem('@PROFILE_DATA', JSON.stringify({ id: 7, name: 'Asif' }));
+}
+
+/** The number the password sign-in and the reset screens are opened with. */
+export const SIGN_IN_PHONE = '+923001234567';
+
+/** Phone entry and the password sign-in below `name`, the reset screen opened from there. */
+export const resetRoutes = (name: string): OpenRoute[] => [
+  { name: 'phone' },
+  { name: 'sign_in', params: { phone: SIGN_IN_PHONE } },
+  { name, params: { phone: SIGN_IN_PHONE } },
+];
+
+/** What the first two sign-up steps hand to the third. */
+export const signUpDraft: SignUpDraft = {
+  userName: 'Ali Raza',
+  mobileNumber: '3001122333',
+  password: 'secret1',
+  storeName: 'Ali General Store',
+  referralCode: '',
+};
+
+/**
+ * A fresh device on which any sign-in screen gets as far as its request: English, the
+ * shop's position and address there to be found, an earlier profile kept.
+ */
+export async function resetDeviceForAnyScreen(): Promise<void> {
+  await resetDevice();
+  Constants.languageKey = 0;
+  encryptKeys.languageKey = 0;
+  geolocationFake.setPosition(24.8607, 67.0011);
+  geocodingFake.answerWith('Shop 12, Saddar, Karachi, Pakistan');
+  await keepEarlierProfile();
 }
 
 export const eventNames = () => analyticsFake.events.map(event => event.name);

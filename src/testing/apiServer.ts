@@ -156,8 +156,12 @@ export interface RecordedRequest {
   body: string;
 }
 
-/** What the recording server does with a request: answer it, or drop the connection. */
-export type ScriptedReply = { status: number; body: unknown } | 'drop';
+/**
+ * What the recording server does with a request: answer it, or drop the connection. The
+ * body goes as JSON; with `page` it is a text sent as an HTML page, as a proxy in front of
+ * the server answers when the server is down.
+ */
+export type ScriptedReply = { status: number; body: unknown; page?: true } | 'drop';
 
 type Script = (request: RecordedRequest, index: number) => ScriptedReply | Promise<ScriptedReply>;
 
@@ -195,8 +199,10 @@ export async function startRecordingServer({ ownPort = false } = {}): Promise<Re
         }
         response.setHeader(...NO_KEEP_ALIVE);
         response
-          .writeHead(scripted.status, { 'Content-Type': 'application/json' })
-          .end(JSON.stringify(scripted.body));
+          .writeHead(scripted.status, {
+            'Content-Type': scripted.page ? 'text/html' : 'application/json',
+          })
+          .end(scripted.page ? String(scripted.body) : JSON.stringify(scripted.body));
       });
     });
   });
