@@ -26,8 +26,6 @@ import {
 import { SignInScreen } from './SignInScreen';
 import { SignUpCompleteScreen } from './SignUpCompleteScreen';
 
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
-
 const FAILED = 'Something went wrong. Please try again.';
 const INVALID = 'Invalid password, please try again.';
 const WORDS = 'Refused in words';
