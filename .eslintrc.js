@@ -22,10 +22,10 @@ const layerZones = [
     message: 'A platform adapter imports nothing above the platform layer.',
   },
   {
-    // Configuration and the logger are leaves that the adapters read too.
+    // Configuration, the stored keys' names and the logger are leaves that the adapters read too.
     target: './src/platform',
     from: './src/core',
-    except: ['./config/settings.ts', './logger.ts'],
+    except: ['./config/settings.ts', './config/storageKeys.ts', './logger.ts'],
     message: 'A platform adapter imports nothing above the platform layer.',
   },
   {

@@ -49,6 +49,7 @@ jest.mock('./src/platform/secureStorage', () => require('./src/platform/secureSt
 jest.mock('./src/platform/geocoding', () => require('./src/platform/geocoding/fake'));
 jest.mock('./src/platform/maps', () => require('./src/platform/maps/fake'));
 jest.mock('./src/platform/links', () => require('./src/platform/links/fake'));
+jest.mock('./src/platform/deviceId', () => require('./src/platform/deviceId/fake'));
 
 // Tests talk only to servers on this machine: a screen that reaches for a configured outside
 // address is refused before anything leaves.

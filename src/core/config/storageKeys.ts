@@ -11,4 +11,6 @@ export const storageKeys = {
   baseUrlOverride: '@BASE_URL',
   language: '@SET_LANGAUGE_KEY',
   onBoarding: '@ON_BOARDING',
+  /** The browser's own device id; a phone has one of its own. */
+  deviceId: '@DEVICE_ID',
 } as const;
