@@ -1,8 +1,9 @@
 import React from 'react';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { Constants, encryptKeys } from '../core/config/appState';
 import { linksFake } from '../platform/links/fake';
+import { settle } from '../testing/waits';
 import { CallHelpCenter } from './CallHelpCenter';
 
 const TIMING_MS = 600;
@@ -12,7 +13,7 @@ const press = (element: TestInstance) =>
 async function openChooser() {
   await render(<CallHelpCenter />);
   await press(screen.getByTestId('helpLine.card'));
-  await act(() => jest.advanceTimersByTime(TIMING_MS));
+  await settle(TIMING_MS);
 }
 
 const chooserShown = () => screen.queryByTestId('helpLine.chooser') !== null;
@@ -44,7 +45,7 @@ describe('CallHelpCenter', () => {
   ])('dials the help-line from %s and closes the chooser', async (_city, id) => {
     await openChooser();
     await press(screen.getByTestId(`helpLine.city.${id}`));
-    await act(() => jest.advanceTimersByTime(TIMING_MS));
+    await settle(TIMING_MS);
     expect(linksFake.opened).toEqual([`tel: ${encryptKeys.helpLineNumber}`]);
     expect(chooserShown()).toBe(false);
   });
@@ -54,7 +55,7 @@ describe('CallHelpCenter', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await openChooser();
     await press(screen.getByTestId('helpLine.city.1'));
-    await act(() => jest.advanceTimersByTime(TIMING_MS));
+    await settle(TIMING_MS);
     expect(chooserShown()).toBe(false);
     expect(log).toHaveBeenCalledWith('cannot dial', expect.any(Error));
     log.mockRestore();
@@ -63,7 +64,7 @@ describe('CallHelpCenter', () => {
   it('stays open on the back button', async () => {
     await openChooser();
     await closeRequest();
-    await act(() => jest.advanceTimersByTime(TIMING_MS));
+    await settle(TIMING_MS);
     expect(chooserShown()).toBe(true);
   });
 

@@ -1,15 +1,15 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
 import type { CartDealLine } from '../core/api/records';
 import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
 import { cartActions } from '../core/store/actions';
-import { createAppStore } from '../core/store/store';
 import { layoutDirectionFake } from '../platform/layoutDirection/fake';
+import { renderWithStore } from '../testing/renderWithStore';
+import { settle } from '../testing/waits';
 import { CartIcon } from './CartIcon';
 
 const Stack = createStackNavigator();
@@ -31,24 +31,21 @@ function HomeTabs() {
 
 /** The tab bar under a screen that floats the cart icon, as the product SKU list does. */
 async function renderAboveTabs() {
-  const store = createAppStore();
-  await render(
-    <Provider store={store}>
-      <NavigationContainer ref={root} navigationInChildEnabled>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="HomeTab" component={HomeTabs} />
-          <Stack.Screen name="product_sku" component={ScreenWithCartIcon} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store } = await renderWithStore(
+    <NavigationContainer ref={root} navigationInChildEnabled>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="HomeTab" component={HomeTabs} />
+        <Stack.Screen name="product_sku" component={ScreenWithCartIcon} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   await act(async () => root.navigate('product_sku' as never));
-  await finishTransitions();
+  await settle(TRANSITION_MS);
   return store;
 }
 
-/** Screen transitions animate; they end inside the test's steps. */
-const finishTransitions = () => act(async () => jest.advanceTimersByTime(1000));
+/** Screen transitions animate on the test's fake clock: this long lets them end. */
+const TRANSITION_MS = 1000;
 
 const badge = () => screen.queryByTestId('cartIcon.badge');
 
@@ -88,7 +85,7 @@ describe('CartIcon', () => {
   it('opens the cart tab and closes the screen above it', async () => {
     await renderAboveTabs();
     await fireEvent.press(screen.getByTestId('cartIcon'));
-    await finishTransitions();
+    await settle(TRANSITION_MS);
     expect(screen.getByTestId('placeholder.Cart')).toBeOnTheScreen();
     expect(screen.queryByTestId('cartIcon')).toBeNull();
   });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Constants } from '../core/config/appState';
 import { appExit } from '../platform/appExit';
 import { appExitFake } from '../platform/appExit/fake';
 import { links } from '../platform/links';
 import { linksFake } from '../platform/links/fake';
+import { settle } from '../testing/waits';
 import { ForceUpdataPopUp } from './ForceUpdataPopUp';
 
 const STORE_LINK = 'https://play.example/store/apps/details?id=pk.kolvena';
@@ -13,7 +14,7 @@ const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 async function showPopUp(updateUrl?: string | null) {
   await render(<ForceUpdataPopUp visible updateUrl={updateUrl} />);
-  await act(() => jest.advanceTimersByTime(TIMING_MS));
+  await settle(TIMING_MS);
 }
 
 beforeEach(() => {
@@ -63,7 +64,7 @@ describe('ForceUpdataPopUp', () => {
     await showPopUp(STORE_LINK);
     const [nativeModal] = screen.container.queryAll(element => element.type === 'Modal');
     await fireEvent(nativeModal, 'requestClose');
-    await act(() => jest.advanceTimersByTime(TIMING_MS));
+    await settle(TIMING_MS);
     expect(screen.getByTestId('forceUpdate')).toBeOnTheScreen();
     expect(appExitFake.exits).toBe(0);
   });

@@ -13,10 +13,9 @@ import { icons } from '../core/config/constants';
 import { createAppStore } from '../core/store/store';
 import { layoutDirectionFake } from '../platform/layoutDirection/fake';
 import { startRecordingServer, type RecordingServer } from '../testing/apiServer';
-import { settle, until } from './cardTestKit';
+import { renderWithStore } from '../testing/renderWithStore';
+import { settle, until } from '../testing/waits';
 import { Header, type HeaderProps } from './Header';
-
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
 
 const retailer: ProfileRecord = {
   id: 412,
@@ -60,14 +59,12 @@ const Stack = createStackNavigator();
 
 function renderHeader(props: HeaderProps) {
   const Screen = () => <Header {...props} />;
-  return render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  return renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
@@ -220,23 +217,17 @@ describe('Header profile refresh on return to the foreground', () => {
   const Second = () => <TabScreen label="second" />;
 
   const renderTabs = () =>
-    render(
-      <Provider store={createAppStore()}>
-        <NavigationContainer>
-          <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
-            <Tabs.Screen
-              name="first"
-              component={First}
-              options={{ tabBarButtonTestID: 'tab.first' }}
-            />
-            <Tabs.Screen
-              name="second"
-              component={Second}
-              options={{ tabBarButtonTestID: 'tab.second' }}
-            />
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    renderWithStore(
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
+          <Tabs.Screen name="first" component={First} options={{ tabBarButtonTestID: 'tab.first' }} />
+          <Tabs.Screen
+            name="second"
+            component={Second}
+            options={{ tabBarButtonTestID: 'tab.second' }}
+          />
+        </Tabs.Navigator>
+      </NavigationContainer>,
     );
 
   it('refreshes once per header whose screen has been focused', async () => {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
+import { settle } from '../testing/waits';
 import { Modal, type ModalProps } from './Modal';
 
 const TIMING_MS = 600;
@@ -12,7 +13,7 @@ async function renderModal(props: Partial<ModalProps>) {
       <Text>popup content</Text>
     </Modal>,
   );
-  await act(() => jest.advanceTimersByTime(TIMING_MS));
+  await settle(TIMING_MS);
 }
 
 const hostWith = (predicate: (element: TestInstance) => boolean) =>
@@ -52,7 +53,7 @@ describe('Modal', () => {
   ])('without a backdrop handler stays open on %s', async (_case, press) => {
     await renderModal({});
     await press();
-    await act(() => jest.advanceTimersByTime(TIMING_MS));
+    await settle(TIMING_MS);
     expect(screen.getByText('popup content')).toBeOnTheScreen();
     expect(nativeModal()).toHaveProp('visible', true);
   });
@@ -66,7 +67,7 @@ describe('Modal', () => {
     );
     expect(screen.queryByText('popup content')).not.toBeOnTheScreen();
     expect(nativeModal()).toHaveProp('visible', true);
-    await act(() => jest.advanceTimersByTime(TIMING_MS));
+    await settle(TIMING_MS);
     expect(nativeModal()).toBeUndefined();
   });
 });

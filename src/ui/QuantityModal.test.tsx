@@ -7,7 +7,7 @@ import type { BulkTier, SkuRecord } from '../core/api/records';
 import { alertsFake } from '../platform/alerts/fake';
 import { layoutDirectionFake } from '../platform/layoutDirection/fake';
 import { startRecordingServer, type RecordingServer } from '../testing/apiServer';
-import { until } from './cardTestKit';
+import { settle, until } from '../testing/waits';
 import type { SheetRecord } from '../core/cart/quantityRules';
 import {
   QuantityModal,
@@ -15,8 +15,6 @@ import {
   type QuantityModalHandle,
   type SkuSheetProps,
 } from './QuantityModal';
-
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
 
 const sku = (fields: Partial<SkuRecord> = {}): SkuRecord => ({
   id: 11,
@@ -66,7 +64,7 @@ async function openSkuSheet(props: SkuProps = {}) {
     />,
   );
   await act(async () => sheet.current?.showModal());
-  await act(async () => jest.advanceTimersByTime(OPENING_MS));
+  await settle(OPENING_MS);
   return returnQty;
 }
 
@@ -179,6 +177,7 @@ describe('holding a button', () => {
         last = countShown();
         changes.push([time, last]);
       }
+      // One millisecond at a time, with no real pause between: a thousand steps stay quick.
       await act(async () => jest.advanceTimersByTime(1));
     }
     await fireEvent(screen.getByTestId('quantity.plus'), 'pressOut');
@@ -237,22 +236,22 @@ describe('holding a button', () => {
   it('stops repeating when the sheet closes under a held button', async () => {
     await openDealSheet();
     await fireEvent(screen.getByTestId('quantity.plus'), 'pressIn');
-    await act(async () => jest.advanceTimersByTime(300));
+    await settle(300);
     await fireEvent(
       screen.container.queryAll((element: TestInstance) => element.type === 'Modal')[0],
       'requestClose',
     );
     await act(async () => sheet.current?.showModal());
-    await act(async () => jest.advanceTimersByTime(500));
+    await settle(500);
     expect(countShown()).toBe('1');
   });
 
   it('is one step when let go before the delay has passed', async () => {
     await startAtOne(50);
     await fireEvent(screen.getByTestId('quantity.plus'), 'pressIn');
-    await act(async () => jest.advanceTimersByTime(99));
+    await settle(99);
     await fireEvent(screen.getByTestId('quantity.plus'), 'pressOut');
-    await act(async () => jest.advanceTimersByTime(1000));
+    await settle(1000);
     expect(countShown()).toBe('2');
   });
 });
@@ -401,7 +400,7 @@ describe('closing', () => {
     await tapOutside();
     await second();
     expect(screen.queryByTestId('quantity')).toBeNull();
-    await act(async () => jest.advanceTimersByTime(OPENING_MS));
+    await settle(OPENING_MS);
     expect(screen.queryByTestId('quantity')).toBeNull();
     expect(returnQty).not.toHaveBeenCalled();
   });

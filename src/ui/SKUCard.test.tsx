@@ -16,10 +16,9 @@ import {
   type RecordingServer,
   type ScriptedReply,
 } from '../testing/apiServer';
-import { renderWithStore, settle, until } from './cardTestKit';
+import { renderWithStore } from '../testing/renderWithStore';
+import { settle, until } from '../testing/waits';
 import { SKUCard, type SKUCardProps } from './SKUCard';
-
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
 
 const sku = (fields: Partial<SkuRecord> = {}): SkuRecord => ({
   id: 5,
@@ -69,18 +68,12 @@ afterEach(() => jest.useRealTimers());
 const skusOf = (store: AppStore) => store.getState().cart.skus;
 
 async function renderCard(props: SKUCardProps, skus: CartSkuLine[] = []) {
-  const store = await renderWithStore(<SKUCard {...props} />);
+  const { store } = await renderWithStore(<SKUCard {...props} />);
   await act(async () => store.dispatch(cartActions.addSKUToCart(skus)));
   return store;
 }
 
 const SHEET_ANIMATION_MS = 600;
-
-const settleFor = async (ms: number) => {
-  for (let waited = 0; waited < ms; waited += 10) {
-    await settle();
-  }
-};
 
 /** Taps the card and waits for the sheet; what follows runs on fake timers. */
 async function openSheet(testID: string) {
@@ -90,7 +83,7 @@ async function openSheet(testID: string) {
   await until(() => screen.queryByTestId('quantity') !== null, 'the quantity sheet');
   await until(() => screen.queryByTestId('spinnerLoading') === null, 'the spinner to go');
   // The sheet's entrance (600 ms) ends on the real clock, inside the wait.
-  await settleFor(SHEET_ANIMATION_MS);
+  await settle(SHEET_ANIMATION_MS);
   jest.useFakeTimers();
 }
 
@@ -231,7 +224,7 @@ describe('in the cart', () => {
 
   async function renderCart(skus: CartSkuLine[]) {
     const onUpdate = jest.fn();
-    const store = await renderWithStore(<CartLines onUpdate={onUpdate} />);
+    const { store } = await renderWithStore(<CartLines onUpdate={onUpdate} />);
     await act(async () => store.dispatch(cartActions.addSKUToCart(skus)));
     return { store, onUpdate };
   }
@@ -246,9 +239,9 @@ describe('in the cart', () => {
     await handBack(count);
     expect(skusOf(store)).toEqual(expected);
     expect(store.getState().cart.itemCount).toBe(expected.reduce((sum, l) => sum + l.qty, 0));
-    await act(async () => jest.advanceTimersByTime(99));
+    await settle(99);
     expect(onUpdate).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
+    await settle(1);
     expect(onUpdate).toHaveBeenCalledTimes(1);
   });
 

@@ -1,18 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import type { SkuRecord } from '../core/api/records';
 import { Constants } from '../core/config/appState';
-import { createAppStore } from '../core/store/store';
+import { renderWithStore } from '../testing/renderWithStore';
+import { settle } from '../testing/waits';
 import { SKUview, type SKUviewProps } from './SKUview';
 
-const renderGrid = (props: SKUviewProps) =>
-  render(
-    <Provider store={createAppStore()}>
-      <SKUview {...props} />
-    </Provider>,
-  );
+const renderGrid = (props: SKUviewProps) => renderWithStore(<SKUview {...props} />);
 
 beforeEach(() => {
   Constants.languageKey = 0;
@@ -68,7 +63,7 @@ describe('SKUview', () => {
     const notifySku = jest.fn();
     await renderGrid({ data: skus, clear: true, notifySku });
     await user.press(screen.getByTestId('sku.105.notify'));
-    await act(() => jest.advanceTimersByTime(600));
+    await settle(600);
     await user.press(screen.getByTestId('sku.105.notifyDialog.yes'));
     expect(notifySku).toHaveBeenCalledWith(skus[1]);
     jest.useRealTimers();

@@ -7,20 +7,13 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Provider } from 'react-redux';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SkuRecord } from '../core/api/records';
 import { encryptKeys } from '../core/config/appState';
-import { createAppStore } from '../core/store/store';
 import { startRecordingServer, type RecordingServer } from '../testing/apiServer';
-import { settle, until } from './cardTestKit';
+import { renderWithStore } from '../testing/renderWithStore';
+import { settle, until } from '../testing/waits';
 import { SEARCH_WAIT_MS, SearchBox } from './SearchBox';
-
-jest.mock('../core/config/settings', () => {
-  const { testServerAddress, testSettings } = require('../testing/apiServer');
-  const { settings } = testSettings();
-  return { settings: { ...settings, searchServer: testServerAddress() } };
-});
 
 const retailer = { id: 412, user_id: 9001, city_id: 2, name: 'Asif', mobile: '+923001234567' };
 const mango: SkuRecord = { id: 101, name: 'Mango Juice 250ml x 24', price: 1150, is_stock: 0 };
@@ -34,7 +27,6 @@ let found: unknown;
 const searches = () => api.requests.filter(request => request.url.startsWith('/search/'));
 const input = () => screen.getByTestId('search.input');
 const type = (text: string) => fireEvent.changeText(input(), text);
-const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 /**
  * A submit whose search runs to its end inside act: the event hands back the handler's
  * promise, and the answer must not land after the event's own act has closed.
@@ -53,11 +45,9 @@ const spinnerShown = () => screen.queryByTestId('spinnerLoading') !== null;
 async function answered(count: number) {
   await until(() => searches().length >= count, `${count} searches`);
   for (let looks = 0; looks < 100 && spinnerShown(); looks += 1) {
-    await wait(FRAME_MS);
-    await settle();
+    await settle(FRAME_MS);
   }
-  await wait(FRAME_MS);
-  await settle();
+  await settle(FRAME_MS);
 }
 
 const Stack = createStackNavigator();
@@ -75,15 +65,13 @@ function ResultsScreen({ route }: { route: { params?: { searchResults?: SkuRecor
 }
 
 async function renderSearch() {
-  await render(
-    <Provider store={createAppStore()}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="home" component={HomeScreen} />
-          <Stack.Screen name="Search" component={ResultsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  await renderWithStore(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="home" component={HomeScreen} />
+        <Stack.Screen name="Search" component={ResultsScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
 }
 
@@ -114,14 +102,14 @@ describe('SearchBox timed search', () => {
   it('asks once, 1500 ms after the last of three quick letters, and lists the answer', async () => {
     await renderSearch();
     await type('m');
-    await wait(300);
+    await settle(300);
     await type('ma');
-    await wait(300);
+    await settle(300);
     await type('man');
-    await wait(SEARCH_WAIT_MS - 1);
+    await settle(SEARCH_WAIT_MS - 1);
     await settle();
     expect(searches()).toHaveLength(0);
-    await wait(1);
+    await settle(1);
     await answered(1);
     expect(searches().map(request => request.url)).toEqual(['/search/man/9001/2']);
     expect(dropdownShown()).toBe(true);
@@ -132,12 +120,12 @@ describe('SearchBox timed search', () => {
   it('starts the wait again after a pause shorter than 1500 ms', async () => {
     await renderSearch();
     await type('wat');
-    await wait(1000);
+    await settle(1000);
     await type('wate');
-    await wait(1000);
+    await settle(1000);
     await settle();
     expect(searches()).toHaveLength(0);
-    await wait(SEARCH_WAIT_MS - 1000);
+    await settle(SEARCH_WAIT_MS - 1000);
     await answered(1);
     expect(searches().map(request => request.url)).toEqual(['/search/wate/9001/2']);
   });
@@ -149,7 +137,7 @@ describe('SearchBox timed search', () => {
   ])('sends a query with %s as one path segment', async (_case, query, url) => {
     await renderSearch();
     await type(query);
-    await wait(SEARCH_WAIT_MS);
+    await settle(SEARCH_WAIT_MS);
     await answered(1);
     expect(searches().map(request => request.url)).toEqual([url]);
   });
@@ -158,7 +146,7 @@ describe('SearchBox timed search', () => {
     found = [];
     await renderSearch();
     await type('zzz');
-    await wait(SEARCH_WAIT_MS);
+    await settle(SEARCH_WAIT_MS);
     await answered(1);
     expect(dropdownShown()).toBe(true);
     expect(screen.getByTestId('search.notFound')).toHaveTextContent(NOT_FOUND);
@@ -168,11 +156,11 @@ describe('SearchBox timed search', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     await renderSearch();
     await type('man');
-    await wait(SEARCH_WAIT_MS);
+    await settle(SEARCH_WAIT_MS);
     await answered(1);
     api.answer(() => ({ status: 500, body: { message: 'down' } }));
     await type('mango');
-    await wait(SEARCH_WAIT_MS);
+    await settle(SEARCH_WAIT_MS);
     await answered(2);
     expect(screen.getByTestId('search.101')).toBeOnTheScreen();
     expect(input()).toHaveDisplayValue('mango');
@@ -182,7 +170,7 @@ describe('SearchBox timed search', () => {
     await AsyncStorage.removeItem('@PROFILE_DATA');
     await renderSearch();
     await type('man');
-    await wait(SEARCH_WAIT_MS);
+    await settle(SEARCH_WAIT_MS);
     expect(spinnerShown()).toBe(false);
     await settle();
     expect(searches()).toHaveLength(0);
@@ -193,12 +181,12 @@ describe('SearchBox submitted search', () => {
   it('asks once and opens the results when submitted before the wait is over', async () => {
     await renderSearch();
     await type('man');
-    await wait(500);
+    await settle(500);
     await submitting(() => fireEvent(input(), 'submitEditing'));
     await answered(1);
     expect(await screen.findByTestId('results')).toHaveTextContent('[101,103]');
     expect(dropdownShown()).toBe(false);
-    await wait(SEARCH_WAIT_MS);
+    await settle(SEARCH_WAIT_MS);
     await settle();
     expect(searches()).toHaveLength(1);
   });
@@ -237,13 +225,13 @@ describe('SearchBox clear button', () => {
   it('empties the field and the list; the pending wait then finds nothing to search', async () => {
     await renderSearch();
     await type('man');
-    await wait(SEARCH_WAIT_MS);
+    await settle(SEARCH_WAIT_MS);
     await answered(1);
     await type('mango');
     await fireEvent.press(screen.getByTestId('search.clear'));
     expect(input()).toHaveDisplayValue('');
     expect(dropdownShown()).toBe(false);
-    await wait(SEARCH_WAIT_MS);
+    await settle(SEARCH_WAIT_MS);
     await settle();
     expect(searches()).toHaveLength(1);
   });
@@ -251,7 +239,7 @@ describe('SearchBox clear button', () => {
   it('drops an answer that arrives after the field was cleared', async () => {
     await renderSearch();
     await type('man');
-    await wait(SEARCH_WAIT_MS);
+    await settle(SEARCH_WAIT_MS);
     await fireEvent.press(screen.getByTestId('search.clear'));
     await until(() => searches().length === 1, 'the search');
     await settle();
