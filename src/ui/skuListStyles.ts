@@ -9,7 +9,8 @@ const BADGE_RED = '#E5252A';
 /** One line of the bulk tier table. */
 export const TIER_LINE_HEIGHT = W / 14.5;
 
-const raised = {
+/** The lift of the app's white cards. */
+export const raised = {
   elevation: 3,
   shadowColor: colors.black,
   shadowOpacity: 0.15,

@@ -214,7 +214,8 @@ export interface BannerRecord {
   /** 1: start-up popup candidate; 2: latest-deal carousel. */
   position: number;
   type: number;
-  image: string;
+  /** The start-up pick counts a banner with the field present, null included. */
+  image?: string | null;
   /** A banner's deal lists its SKUs under `sku`. */
   deal?: DealRecord | null;
   sku?: SkuRecord | null;
