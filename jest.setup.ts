@@ -32,6 +32,13 @@ jest.mock(
 //     require('../testing/apiServer').testSettings({ helpLineNumber: '042111' }));
 jest.mock('./src/core/config/settings', () => require('./src/testing/apiServer').testSettings());
 
+// Moves between screens are not animated in tests: a screen left closes at once, and no
+// slide ends after a test's step.
+jest.mock('./src/core/navigation/stackScreenOptions', () => {
+  const actual = jest.requireActual('./src/core/navigation/stackScreenOptions');
+  return { stackScreenOptions: { ...actual.stackScreenOptions, animation: 'none' } };
+});
+
 jest.mock('./src/platform/alerts', () => require('./src/platform/alerts/fake'));
 jest.mock('./src/platform/permissions', () => require('./src/platform/permissions/fake'));
 jest.mock('./src/platform/appExit', () => require('./src/platform/appExit/fake'));

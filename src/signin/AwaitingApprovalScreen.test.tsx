@@ -3,19 +3,16 @@ import { encryptKeys } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { backButtonFake } from '../platform/backButton/fake';
 import { linksFake } from '../platform/links/fake';
-import { AwaitingApprovalScreen } from './AwaitingApprovalScreen';
-import { PhoneScreen } from './PhoneScreen';
-import { openRoutes, press, renderSignIn, resetDevice, settle, until } from './signInTestKit';
-
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
+import { openRoutes } from '../testing/renderScreen';
+import { press } from '../testing/presses';
+import { resetDevice } from '../testing/device';
+import { settle, until } from '../testing/waits';
+import { renderSignInRoutes } from './signInFixtures';
 
 beforeEach(resetDevice);
 
 const openAwaitingApproval = () =>
-  renderSignIn({ phone: PhoneScreen, awaiting_approval: AwaitingApprovalScreen }, [
-    { name: 'phone' },
-    { name: 'awaiting_approval' },
-  ]);
+  renderSignInRoutes([{ name: 'phone' }, { name: 'awaiting_approval' }]);
 
 describe('AwaitingApprovalScreen', () => {
   it.each([1, 2])(

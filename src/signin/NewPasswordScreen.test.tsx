@@ -3,20 +3,12 @@ import { setToken } from '../core/api/tokens';
 import { Constants } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { backButtonFake } from '../platform/backButton/fake';
-import { NewPasswordScreen } from './NewPasswordScreen';
-import {
-  captureLogs,
-  offlineOnce,
-  openRoutes,
-  pressAndWait,
-  recordingServerForTests,
-  renderSignIn,
-  resetDevice,
-  type,
-  until,
-} from './signInTestKit';
-
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
+import { captureLogs, offlineOnce, resetDevice } from '../testing/device';
+import { openRoutes } from '../testing/renderScreen';
+import { pressAndWait, type } from '../testing/presses';
+import { recordingServerForTests } from '../testing/apiServer';
+import { until } from '../testing/waits';
+import { renderSignInRoutes } from './signInFixtures';
 
 const PHONE = '+923001234567';
 
@@ -33,7 +25,7 @@ beforeEach(async () => {
 });
 
 const openNewPassword = () =>
-  renderSignIn({ new_password: NewPasswordScreen }, [
+  renderSignInRoutes([
     { name: 'phone' },
     { name: 'sign_in', params: { phone: PHONE } },
     { name: 'new_password', params: { phone: PHONE } },

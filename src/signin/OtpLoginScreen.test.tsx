@@ -5,23 +5,12 @@ import { analyticsFake } from '../platform/analytics/fake';
 import { backButtonFake } from '../platform/backButton/fake';
 import { linksFake } from '../platform/links/fake';
 import { smsCodeFake } from '../platform/smsCode/fake';
-import { OtpLoginScreen } from './OtpLoginScreen';
-import {
-  bodiesSent,
-  captureLogs,
-  eventNames,
-  keepEarlierProfile,
-  openRoutes,
-  press,
-  recordingServerForTests,
-  renderSignIn,
-  resetDevice,
-  type,
-  until,
-  waitReal,
-} from './signInTestKit';
-
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
+import { bodiesSent, recordingServerForTests } from '../testing/apiServer';
+import { captureLogs, eventNames, resetDevice } from '../testing/device';
+import { openRoutes } from '../testing/renderScreen';
+import { press, type } from '../testing/presses';
+import { settle, until } from '../testing/waits';
+import { keepEarlierProfile, renderSignInRoutes } from './signInFixtures';
 
 const PHONE = '+923001234567';
 const ACCEPTED = {
@@ -42,10 +31,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const openOtpLogin = () =>
-  renderSignIn({ otp_login: OtpLoginScreen }, [
-    { name: 'phone' },
-    { name: 'otp_login', params: { phone: PHONE } },
-  ]);
+  renderSignInRoutes([{ name: 'phone' }, { name: 'otp_login', params: { phone: PHONE } }]);
 
 const bodies = () => bodiesSent(server);
 
@@ -133,7 +119,7 @@ describe('OtpLoginScreen: the code read from the SMS', () => {
 
     await until(() => openRoutes(navigation).root[0] === 'HomeTab', 'the home tabs');
     await until(() => analyticsFake.events.length >= 2, 'the events');
-    await waitReal(100);
+    await settle(100);
     expect(eventNames()).toEqual(['login', 'login']);
     expect(openRoutes(navigation).root).toEqual(['HomeTab']);
   });
@@ -213,8 +199,8 @@ describe('OtpLoginScreen: ways out', () => {
 
     expect(consumed).toBe(true);
     expect(openRoutes(navigation).auth).toEqual(['phone']);
-    // The screen goes once the closing animation has run.
-    await until(() => backButtonFake.handlerCount() === 0, 'the screen to close');
+    // The screen goes once its card has closed, leaving the phone entry's handler alone.
+    await until(() => backButtonFake.handlerCount() === 1, 'the screen to close');
     expect(smsCodeFake.listenerCount()).toBe(0);
   });
 

@@ -4,24 +4,12 @@ import { Constants } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { backButtonFake } from '../platform/backButton/fake';
 import type { ScriptedReply } from '../testing/apiServer';
-import { NewPasswordScreen } from './NewPasswordScreen';
-import { OtpScreen } from './OtpScreen';
-import {
-  bodiesSent,
-  offlineOnce,
-  openRoutes,
-  press,
-  pressAndWait,
-  recordingServerForTests,
-  renderSignIn,
-  resetDevice,
-  sandboxForTests,
-  type,
-  until,
-} from './signInTestKit';
-import { SignInScreen } from './SignInScreen';
-
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
+import { bodiesSent, recordingServerForTests, sandboxForTests } from '../testing/apiServer';
+import { offlineOnce, resetDevice } from '../testing/device';
+import { openRoutes } from '../testing/renderScreen';
+import { press, pressAndWait, type } from '../testing/presses';
+import { until } from '../testing/waits';
+import { renderSignInRoutes } from './signInFixtures';
 
 const PHONE = '+923001234567';
 const REFUSED: ScriptedReply = {
@@ -35,7 +23,7 @@ beforeEach(async () => {
 });
 
 const openOtp = () =>
-  renderSignIn({ otp: OtpScreen }, [
+  renderSignInRoutes([
     { name: 'phone' },
     { name: 'sign_in', params: { phone: PHONE } },
     { name: 'otp', params: { phone: PHONE } },
@@ -145,10 +133,10 @@ describe('the password reset, against the sandbox', () => {
   const sandbox = sandboxForTests();
 
   it('asks for a code, checks it, stores the new password and ends on phone entry', async () => {
-    const navigation = await renderSignIn(
-      { sign_in: SignInScreen, otp: OtpScreen, new_password: NewPasswordScreen },
-      [{ name: 'phone' }, { name: 'sign_in', params: { phone: PHONE } }],
-    );
+    const navigation = await renderSignInRoutes([
+      { name: 'phone' },
+      { name: 'sign_in', params: { phone: PHONE } },
+    ]);
     await pressAndWait('signIn.forgotPassword');
     await until(() => navigation.getCurrentRoute()?.name === 'otp', 'the code screen');
     await type('otp.code', sandbox.state.pendingOtp(PHONE) ?? '');

@@ -8,28 +8,18 @@ import { appRestartFake } from '../platform/appRestart/fake';
 import { backButtonFake } from '../platform/backButton/fake';
 import { layoutDirectionFake } from '../platform/layoutDirection/fake';
 import type { RecordedRequest, ScriptedReply } from '../testing/apiServer';
-import { PhoneScreen } from './PhoneScreen';
+import { bodiesSent, recordingServerForTests } from '../testing/apiServer';
+import { eventNames, offlineOnce, reachableInTurn, resetDevice } from '../testing/device';
+import { openRoutes } from '../testing/renderScreen';
+import { press, type } from '../testing/presses';
+import { settle, until } from '../testing/waits';
 import {
   BAD_GATEWAY_PAGE,
-  advance,
-  bodiesSent,
-  eventNames,
   keepEarlierProfile,
-  offlineOnce,
-  openRoutes,
-  press,
-  reachableInTurn,
-  recordingServerForTests,
-  renderSignIn,
-  resetDevice,
-  settle,
-  type,
+  renderSignInRoutes,
   settledOutcome,
-  until,
   type Outcome,
-} from './signInTestKit';
-
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
+} from './signInFixtures';
 
 const NUMBER = '3001234567';
 const MOBILE = '+923001234567';
@@ -61,7 +51,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const openPhone = () => renderSignIn({ phone: PhoneScreen }, [{ name: 'phone' }]);
+const openPhone = () => renderSignInRoutes([{ name: 'phone' }]);
 const sent = () => bodiesSent(server);
 const shownError = () => screen.queryByTestId('phone.error')?.props.children ?? null;
 
@@ -285,10 +275,7 @@ describe('PhoneScreen: the back button', () => {
   });
 
   it('consumes the press, so back never leaves the phone entry', async () => {
-    const navigation = await renderSignIn({ phone: PhoneScreen }, [
-      { name: 'splash_screen' },
-      { name: 'phone' },
-    ]);
+    const navigation = await renderSignInRoutes([{ name: 'splash_screen' }, { name: 'phone' }]);
     expect(backButtonFake.press()).toBe(true);
     expect(openRoutes(navigation).auth).toEqual(['splash_screen', 'phone']);
   });
@@ -301,13 +288,13 @@ describe('PhoneScreen: the language sheet', () => {
 
   async function openSheet() {
     await press('phone.language');
-    await advance(SHEET_MS);
+    await settle(SHEET_MS);
   }
 
   async function confirm() {
     await press('phone.language.confirm');
     await until(() => appRestartFake.restarts === 1, 'the restart');
-    await advance(SHEET_MS);
+    await settle(SHEET_MS);
     expect(screen.queryByTestId('phone.languageSheet')).toBeNull();
   }
 

@@ -5,31 +5,24 @@ import { Constants, encryptKeys } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { backButtonFake } from '../platform/backButton/fake';
 import type { ScriptedReply } from '../testing/apiServer';
+import { bodiesSent, recordingServerForTests, sandboxForTests } from '../testing/apiServer';
+import {
+  captureLogs,
+  eventNames,
+  offlineOnce,
+  reachableInTurn,
+  resetDevice,
+} from '../testing/device';
+import { openRoutes } from '../testing/renderScreen';
+import { press, pressAndWait, type } from '../testing/presses';
+import { settle, until } from '../testing/waits';
 import {
   BAD_GATEWAY_PAGE,
-  advance,
-  bodiesSent,
-  eventNames,
   keepEarlierProfile,
-  captureLogs,
-  offlineOnce,
-  openRoutes,
-  press,
-  pressAndWait,
-  reachableInTurn,
-  recordingServerForTests,
-  renderSignIn,
-  resetDevice,
-  sandboxForTests,
+  renderSignInRoutes,
   settledOutcome,
-  type,
-  until,
-  waitReal,
   type Outcome,
-} from './signInTestKit';
-import { SignInScreen } from './SignInScreen';
-
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
+} from './signInFixtures';
 
 const PHONE = '+923001234567';
 const INVALID = 'Invalid password, please try again.';
@@ -47,7 +40,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 const openSignIn = () =>
-  renderSignIn({ sign_in: SignInScreen }, [
+  renderSignInRoutes([
     { name: 'phone' },
     { name: 'otp_login', params: { phone: PHONE } },
     { name: 'sign_in', params: { phone: PHONE } },
@@ -216,17 +209,19 @@ describe('SignInScreen: against a scripted server', () => {
     await press('signIn.forgotPassword');
     await until(() => server.requests.length === 1, 'the request');
 
-    await advance(59999);
+    await settle(59999);
     expect(errorShown()).toBeNull();
     expect(screen.getByTestId('spinnerLoading')).toBeTruthy();
-    await advance(1);
+    await settle(1);
     expect(errorShown()).toBe(
       'OTP request failed due to system issue. Please try to login with password!.',
     );
     expect(screen.queryByTestId('spinnerLoading')).toBeNull();
 
     answer();
-    await waitReal(100);
+    // The late answer comes over the network, on the real clock.
+    jest.useRealTimers();
+    await settle(100);
     expect(navigation.getCurrentRoute()?.name).toBe('sign_in');
   });
 

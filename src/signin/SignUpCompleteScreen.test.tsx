@@ -9,25 +9,13 @@ import { linksFake } from '../platform/links/fake';
 import { mapsFake } from '../platform/maps/fake';
 import { permissionsFake } from '../platform/permissions/fake';
 import type { ScriptedReply } from '../testing/apiServer';
-import {
-  advance,
-  captureLogs,
-  eventNames,
-  keepEarlierProfile,
-  offlineOnce,
-  openRoutes,
-  pressAndWait,
-  recordingServerForTests,
-  renderSignIn,
-  resetDevice,
-  sandboxForTests,
-  type,
-  until,
-} from './signInTestKit';
-import { SignUpCompleteScreen } from './SignUpCompleteScreen';
 import type { SignUpDraft } from '../core/navigation/routeTypes';
-
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
+import { captureLogs, eventNames, offlineOnce, resetDevice } from '../testing/device';
+import { openRoutes } from '../testing/renderScreen';
+import { pressAndWait, type } from '../testing/presses';
+import { recordingServerForTests, sandboxForTests } from '../testing/apiServer';
+import { settle, until } from '../testing/waits';
+import { keepEarlierProfile, renderSignInRoutes } from './signInFixtures';
 
 const draft: SignUpDraft = {
   userName: 'Ali Raza',
@@ -53,10 +41,19 @@ const addressShown = () => screen.getByTestId('signUpComplete.address').props.va
 const spinnerGone = () => screen.queryByTestId('spinnerLoading') === null;
 
 async function openStepThree(userData: SignUpDraft = draft) {
-  const navigation = await renderSignIn({ signup_complete: SignUpCompleteScreen }, [
+  const navigation = await renderSignInRoutes([
     { name: 'phone' },
     { name: 'sign_up' },
-    { name: 'signup_next', params: { userData: { ...userData, storeName: undefined } } },
+    {
+      name: 'signup_next',
+      params: {
+        userData: {
+          userName: userData.userName,
+          mobileNumber: userData.mobileNumber,
+          password: userData.password,
+        },
+      },
+    },
     { name: 'signup_complete', params: { userData } },
   ]);
   await until(spinnerGone, 'the location check');
@@ -192,7 +189,7 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
 
   async function codeWindowOpened() {
     await until(otpWindowShown, 'the code window');
-    await advance(POPUP_MS);
+    await settle(POPUP_MS);
   }
 
   async function register(userData?: SignUpDraft) {

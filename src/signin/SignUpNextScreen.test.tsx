@@ -2,20 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { encryptKeys } from '../core/config/appState';
 import { analyticsFake } from '../platform/analytics/fake';
 import { backButtonFake } from '../platform/backButton/fake';
-import {
-  eventNames,
-  keepEarlierProfile,
-  openRoutes,
-  press,
-  recordingServerForTests,
-  renderSignIn,
-  resetDevice,
-  type,
-  until,
-} from './signInTestKit';
-import { SignUpNextScreen } from './SignUpNextScreen';
-
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
+import { eventNames, resetDevice } from '../testing/device';
+import { openRoutes } from '../testing/renderScreen';
+import { press, type } from '../testing/presses';
+import { recordingServerForTests } from '../testing/apiServer';
+import { until } from '../testing/waits';
+import { keepEarlierProfile, renderSignInRoutes } from './signInFixtures';
 
 const account = { userName: 'Ali Raza', mobileNumber: '3001122333', password: 'secret1' };
 
@@ -31,7 +23,7 @@ beforeEach(async () => {
 });
 
 const openStepTwo = () =>
-  renderSignIn({ signup_next: SignUpNextScreen }, [
+  renderSignInRoutes([
     { name: 'phone' },
     { name: 'sign_up' },
     { name: 'signup_next', params: { userData: account } },

@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { encryptKeys } from '../core/config/appState';
 import { backButtonFake } from '../platform/backButton/fake';
-import { openRoutes, press, renderSignIn, resetDevice, type } from './signInTestKit';
-import { SignUpScreen } from './SignUpScreen';
+import { openRoutes } from '../testing/renderScreen';
+import { press, type } from '../testing/presses';
+import { resetDevice } from '../testing/device';
+import { renderSignInRoutes } from './signInFixtures';
 
 const valid = {
   'signUp.name': 'Ali Raza ',
@@ -21,8 +23,8 @@ beforeEach(async () => {
   encryptKeys.languageKey = 0;
 });
 
-const openStepOne = (params?: object) =>
-  renderSignIn({ sign_up: SignUpScreen }, [{ name: 'phone' }, { name: 'sign_up', params }]);
+const openStepOne = (params?: { phone: string }) =>
+  renderSignInRoutes([{ name: 'phone' }, { name: 'sign_up', params }]);
 
 async function fill(inputs: Partial<Record<Input, string>>) {
   for (const [input, text] of Object.entries({ ...valid, ...inputs })) {

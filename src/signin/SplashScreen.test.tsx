@@ -10,20 +10,12 @@ import { geolocationFake } from '../platform/geolocation/fake';
 import { layoutDirectionFake } from '../platform/layoutDirection/fake';
 import { linksFake } from '../platform/links/fake';
 import type { ScriptedReply } from '../testing/apiServer';
-import {
-  advance,
-  offlineOnce,
-  openRoutes,
-  press,
-  recordingServerForTests,
-  renderSignIn,
-  resetDevice,
-  settle,
-  until,
-} from './signInTestKit';
-import { SplashScreen } from './SplashScreen';
-
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
+import { offlineOnce, resetDevice } from '../testing/device';
+import { openRoutes } from '../testing/renderScreen';
+import { press } from '../testing/presses';
+import { recordingServerForTests } from '../testing/apiServer';
+import { settle, until } from '../testing/waits';
+import { renderSignInRoutes } from './signInFixtures';
 
 const STORE_LINK = 'https://store.example/kolvena';
 
@@ -43,7 +35,7 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-const openSplash = () => renderSignIn({ splash_screen: SplashScreen }, [{ name: 'splash_screen' }]);
+const openSplash = () => renderSignInRoutes([{ name: 'splash_screen' }]);
 
 /** The gate has passed its checks once it asks for the location permission. */
 async function untilGatePassed() {
@@ -73,9 +65,9 @@ describe('SplashScreen: where the gate sends the retailer', () => {
     const navigation = await openSplash();
     await untilGatePassed();
 
-    await advance(999);
+    await settle(999);
     expect(openRoutes(navigation)).toEqual({ root: ['Auth'], auth: ['splash_screen'] });
-    await advance(1);
+    await settle(1);
     expect(openRoutes(navigation)).toEqual(routes);
     expect(navigation.getCurrentRoute()?.params).toEqual(params);
   });
@@ -91,7 +83,7 @@ describe('SplashScreen: where the gate sends the retailer', () => {
     Constants.languageKey = 0;
     const navigation = await openSplash();
     await untilGatePassed();
-    await advance(1000);
+    await settle(1000);
 
     expect(alertsFake.last()).toMatchObject({
       title: '',
@@ -107,7 +99,7 @@ describe('SplashScreen: what stops the launch', () => {
     await AsyncStorage.removeItem('@SET_LANGAUGE_KEY');
     const navigation = await openSplash();
     await until(() => alertsFake.shown.length === 1, 'the offline alert');
-    await advance(5000);
+    await settle(5000);
 
     expect(alertsFake.last()).toMatchObject({
       title: 'Please connect Internet.',
@@ -142,11 +134,11 @@ describe('SplashScreen: what stops the launch', () => {
     const navigation = await openSplash();
     if (popup) {
       await until(() => screen.queryByTestId('forceUpdate') !== null, 'the popup');
-      await advance(5000);
+      await settle(5000);
       expect(openRoutes(navigation).auth).toEqual(['splash_screen']);
     } else {
       await untilGatePassed();
-      await advance(1000);
+      await settle(1000);
       expect(openRoutes(navigation).auth).toEqual(['phone']);
     }
     expect(server.requests.map(request => request.url)).toEqual(asked ? ['/retailer/app'] : []);
@@ -172,11 +164,11 @@ describe('SplashScreen: what stops the launch', () => {
     const navigation = await openSplash();
     await until(() => server.requests.length === 1, 'the version query');
 
-    await advance(14999);
+    await settle(14999);
     expect(geolocationFake.permissionRequests).toBe(0);
-    await advance(1);
+    await settle(1);
     await untilGatePassed();
-    await advance(1000);
+    await settle(1000);
     expect(openRoutes(navigation).auth).toEqual(['phone']);
     answerLate(versionAnswer('2.1.0'));
   });

@@ -1,30 +1,22 @@
 // Replies that break the envelope's rules, over every sign-in call: none may blank the app,
 // sign a retailer in without tokens, or pass a refusal off as success.
-import type { ComponentType } from 'react';
 import { screen } from '@testing-library/react-native';
 import { readTokens } from '../core/api/tokens';
 import { alertsFake } from '../platform/alerts/fake';
 import type { ScriptedReply } from '../testing/apiServer';
-import { OtpLoginScreen } from './OtpLoginScreen';
-import { OtpScreen } from './OtpScreen';
-import { PhoneScreen } from './PhoneScreen';
+import { captureLogs } from '../testing/device';
+import { openRoutes } from '../testing/renderScreen';
+import { press, type } from '../testing/presses';
+import { recordingServerForTests } from '../testing/apiServer';
+import { settle, until } from '../testing/waits';
 import {
-  advance,
-  captureLogs,
-  openRoutes,
-  press,
-  recordingServerForTests,
-  renderSignIn,
+  renderSignInRoutes,
   resetDeviceForAnyScreen,
   resetRoutes,
   SIGN_IN_PHONE,
-  signUpDraft,
-  type,
-  until,
-  type OpenRoute,
-} from './signInTestKit';
-import { SignInScreen } from './SignInScreen';
-import { SignUpCompleteScreen } from './SignUpCompleteScreen';
+  signUpDraft
+} from './signInFixtures';
+import type { OpenRoute } from '../testing/renderScreen';
 
 const FAILED = 'Something went wrong. Please try again.';
 const INVALID = 'Invalid password, please try again.';
@@ -32,7 +24,6 @@ const WORDS = 'Refused in words';
 const POPUP_MS = 600;
 
 interface SignInCall {
-  screens: Record<string, ComponentType<any>>;
   routes: OpenRoute[];
   /** The path of the call; every other request is accepted. */
   path: string;
@@ -58,7 +49,6 @@ const asIs = (words: string) => words;
 
 const calls: Record<string, SignInCall> = {
   'phone entry, the number check': {
-    screens: { phone: PhoneScreen },
     routes: [{ name: 'phone' }],
     path: 'user/check',
     fillIn: () => type('phone.number', '3001234567'),
@@ -68,7 +58,6 @@ const calls: Record<string, SignInCall> = {
     signsIn: false,
   },
   'phone entry, the code request': {
-    screens: { phone: PhoneScreen },
     routes: [{ name: 'phone' }],
     path: 'user/forget',
     fillIn: () => type('phone.number', '3001234567'),
@@ -78,7 +67,6 @@ const calls: Record<string, SignInCall> = {
     signsIn: false,
   },
   'OTP login': {
-    screens: { otp_login: OtpLoginScreen },
     routes: [{ name: 'phone' }, { name: 'otp_login', params: { phone: SIGN_IN_PHONE } }],
     path: 'user/login/otp',
     fillIn: () => type('otp_login.code', '482913'),
@@ -88,7 +76,6 @@ const calls: Record<string, SignInCall> = {
     signsIn: true,
   },
   'password sign-in': {
-    screens: { sign_in: SignInScreen },
     routes: resetRoutes('sign_in').slice(1),
     path: 'user/login',
     fillIn: () => type('signIn.password', 'kolvena123'),
@@ -98,7 +85,6 @@ const calls: Record<string, SignInCall> = {
     signsIn: true,
   },
   'password reset, the code request': {
-    screens: { sign_in: SignInScreen },
     routes: resetRoutes('sign_in').slice(1),
     path: 'user/forget',
     fillIn: async () => {},
@@ -108,7 +94,6 @@ const calls: Record<string, SignInCall> = {
     signsIn: false,
   },
   'password reset, the code check': {
-    screens: { otp: OtpScreen },
     routes: resetRoutes('otp'),
     path: 'user/verify',
     fillIn: () => type('otp.code', '123456'),
@@ -118,7 +103,6 @@ const calls: Record<string, SignInCall> = {
     signsIn: true,
   },
   'sign-up registration': {
-    screens: { signup_complete: SignUpCompleteScreen },
     routes: stepThree,
     path: 'user/register',
     fillIn: addressFound,
@@ -128,14 +112,13 @@ const calls: Record<string, SignInCall> = {
     signsIn: false,
   },
   'sign-up code verification': {
-    screens: { signup_complete: SignUpCompleteScreen },
     routes: stepThree,
     path: 'user/verify',
     fillIn: async () => {
       await addressFound();
       await press('signUpComplete.signUp');
       await until(() => screen.queryByTestId('signUpComplete.otp') !== null, 'the code window');
-      await advance(POPUP_MS);
+      await settle(POPUP_MS);
       await type('signUpComplete.otp.code', '123456');
     },
     button: 'signUpComplete.otp.submit',
@@ -190,7 +173,7 @@ describe('a malformed reply to a sign-in call', () => {
     const logs = captureLogs();
     malformedPath = call.path;
     malformed = { status: 200, body };
-    const navigation = await renderSignIn(call.screens, call.routes);
+    const navigation = await renderSignInRoutes(call.routes);
     await call.fillIn();
     const before = openRoutes(navigation);
     await press(call.button);

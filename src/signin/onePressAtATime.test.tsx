@@ -1,28 +1,17 @@
-import type { ComponentType } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { geocodingFake } from '../platform/geocoding/fake';
-import { NewPasswordScreen } from './NewPasswordScreen';
-import { OtpLoginScreen } from './OtpLoginScreen';
-import { OtpScreen } from './OtpScreen';
-import { PhoneScreen } from './PhoneScreen';
+import { captureLogs } from '../testing/device';
+import { press, type } from '../testing/presses';
+import { recordingServerForTests } from '../testing/apiServer';
+import { settle, until } from '../testing/waits';
 import {
-  captureLogs,
-  press,
-  recordingServerForTests,
-  renderSignIn,
+  renderSignInRoutes,
   resetDeviceForAnyScreen,
   resetRoutes,
   SIGN_IN_PHONE,
-  signUpDraft,
-  type,
-  until,
-  waitReal,
-  type OpenRoute,
-} from './signInTestKit';
-import { SignInScreen } from './SignInScreen';
-import { SignUpCompleteScreen } from './SignUpCompleteScreen';
-
-jest.mock('../core/config/settings', () => require('../testing/apiServer').testSettings());
+  signUpDraft
+} from './signInFixtures';
+import type { OpenRoute } from '../testing/renderScreen';
 
 // Every request goes unanswered, so that each screen stays where it is and can be pressed again.
 const server = recordingServerForTests(() => 'drop');
@@ -34,7 +23,6 @@ const requestsTo = (path: string) => () =>
   server.requests.filter(request => request.url === `/retailer/${path}`).length;
 
 interface PressCase {
-  screens: Record<string, ComponentType<any>>;
   routes: OpenRoute[];
   /** What the retailer fills in first, so that the press gets as far as its request. */
   fillIn?: () => Promise<void>;
@@ -44,41 +32,34 @@ interface PressCase {
 
 const cases: Record<string, PressCase> = {
   'phone.next': {
-    screens: { phone: PhoneScreen },
     routes: [{ name: 'phone' }],
     fillIn: () => type('phone.number', '3001234567'),
     sent: requestsTo('user/check'),
   },
   'signIn.login': {
-    screens: { sign_in: SignInScreen },
     routes: resetRoutes('sign_in').slice(1),
     fillIn: () => type('signIn.password', 'kolvena123'),
     sent: requestsTo('user/login'),
   },
   'signIn.forgotPassword': {
-    screens: { sign_in: SignInScreen },
     routes: resetRoutes('sign_in').slice(1),
     sent: requestsTo('user/forget'),
   },
   'otp_login.login': {
-    screens: { otp_login: OtpLoginScreen },
     routes: [{ name: 'phone' }, { name: 'otp_login', params: { phone: SIGN_IN_PHONE } }],
     fillIn: () => type('otp_login.code', '482913'),
     sent: requestsTo('user/login/otp'),
   },
   'otp.continue': {
-    screens: { otp: OtpScreen },
     routes: resetRoutes('otp'),
     fillIn: () => type('otp.code', '123456'),
     sent: requestsTo('user/verify'),
   },
   'otp.resend': {
-    screens: { otp: OtpScreen },
     routes: resetRoutes('otp'),
     sent: requestsTo('user/resend'),
   },
   'newPassword.submit': {
-    screens: { new_password: NewPasswordScreen },
     routes: resetRoutes('new_password'),
     fillIn: async () => {
       await type('newPassword.new', 'secret1');
@@ -87,13 +68,11 @@ const cases: Record<string, PressCase> = {
     sent: requestsTo('user'),
   },
   'signUpComplete.signUp': {
-    screens: { signup_complete: SignUpCompleteScreen },
     routes: [{ name: 'phone' }, { name: 'signup_complete', params: { userData: signUpDraft } }],
     fillIn: () => until(() => geocodingFake.requests.length === 1 && spinnerGone(), 'the address'),
     sent: requestsTo('user/register'),
   },
   'signUpComplete.selectLocation': {
-    screens: { signup_complete: SignUpCompleteScreen },
     routes: [{ name: 'phone' }, { name: 'signup_complete', params: { userData: signUpDraft } }],
     fillIn: () => until(() => geocodingFake.requests.length === 1 && spinnerGone(), 'the address'),
     // The search on opening the screen is not the press's.
@@ -103,9 +82,9 @@ const cases: Record<string, PressCase> = {
 
 describe('a button that sends a request, pressed twice before the screen answers', () => {
   it.each(Object.keys(cases))('%s sends one request, and again once it failed', async button => {
-    const { screens, routes, fillIn, sent } = cases[button];
+    const { routes, fillIn, sent } = cases[button];
     const logs = captureLogs();
-    await renderSignIn(screens, routes);
+    await renderSignInRoutes(routes);
     await fillIn?.();
 
     await act(async () => {
@@ -114,7 +93,7 @@ describe('a button that sends a request, pressed twice before the screen answers
     });
     await until(() => sent() >= 1 && spinnerGone(), 'the first press handled');
     // A second request would have gone with the first.
-    await waitReal(50);
+    await settle(50);
     expect(sent()).toBe(1);
 
     await press(button);

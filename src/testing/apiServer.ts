@@ -228,3 +228,61 @@ function closeServer(server: NodeServer): Promise<void> {
     server.closeAllConnections();
   });
 }
+
+/**
+ * Each request's path and parsed body, in the order they came, of the requests that carry
+ * a body (the reads a screen makes on the way carry none).
+ */
+export const bodiesSent = (server: RecordingServer) =>
+  server.requests
+    .filter(request => request.body !== '')
+    .map(request => [request.url, JSON.parse(request.body)]);
+
+/**
+ * One recording server for the tests of the block it is called in: started before them,
+ * emptied and given `script` again before each, closed after them.
+ */
+export function recordingServerForTests(script: Script): RecordingServer {
+  let started: RecordingServer | null = null;
+  const server = () => {
+    if (!started) {
+      throw new Error('the recording server is used outside its tests');
+    }
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startRecordingServer();
+  });
+  afterAll(() => server().close());
+  beforeEach(() => {
+    server().requests.length = 0;
+    server().answer(script);
+  });
+  return {
+    get address() {
+      return server().address;
+    },
+    get requests() {
+      return server().requests;
+    },
+    answer: next => server().answer(next),
+    close: () => server().close(),
+  };
+}
+
+/** The sandbox for the tests of the block it is called in. */
+export function sandboxForTests(): Pick<TestSandbox, 'state'> {
+  let started: TestSandbox | null = null;
+  beforeAll(async () => {
+    started = await startTestSandbox();
+  });
+  afterAll(() => started?.close());
+  return {
+    get state() {
+      if (!started) {
+        throw new Error('the sandbox is used outside its tests');
+      }
+      return started.state;
+    },
+  };
+}

@@ -69,15 +69,12 @@ export async function renderScreen<Name extends RouteName>(
   return { ...rendered, store, navigation };
 }
 
-/** The root stack's route names, and those of the sign-in stack and the tab shown in them. */
+/** The root stack's route names, and the open sign-in routes when "Auth" is among them. */
 export function openRoutes(navigation: AppNavigation) {
   const routes = navigation.getRootState()?.routes ?? [];
-  const inside = (name: string) => routes.find(route => route.name === name)?.state;
-  const auth = inside('Auth');
-  const tabs = inside('HomeTab');
+  const auth = routes.find(route => route.name === 'Auth')?.state;
   return {
     root: routes.map(route => route.name),
     auth: auth ? auth.routes.map(route => route.name) : [],
-    tab: tabs ? tabs.routes[tabs.index ?? 0].name : null,
   };
 }
