@@ -3,6 +3,7 @@ import { Image, Keyboard, StyleSheet, View, type ImageSourcePropType } from 'rea
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
+import { MoreTab } from '../account/MoreTab';
 import { images } from '../assets/images';
 import { HomeContainer } from '../catalogue/HomeContainer';
 import { SCREEN_WIDTH, icons } from '../core/config/constants';
@@ -53,7 +54,7 @@ export const homeTabs: TabEntry[] = [
   {
     name: 'More',
     label: 'more',
-    component: RoutePlaceholder,
+    component: MoreTab,
     icon: { focused: icons.coloredMenuIcon, unfocused: icons.menu },
   },
 ];

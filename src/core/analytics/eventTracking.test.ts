@@ -191,6 +191,22 @@ describe('eventTracking', () => {
     });
   });
 
+  it('carries a profile read at the call past a clearing before the fix', async () => {
+    geolocationFake.hold();
+
+    eventTracking('logout', profile);
+    await AsyncStorage.clear();
+    geolocationFake.release();
+    await settle();
+
+    expect(analyticsFake.events).toEqual([
+      expect.objectContaining({
+        name: 'logout',
+        params: expect.objectContaining({ storeName: 'Asif Kiryana' }),
+      }),
+    ]);
+  });
+
   it('reads the profile stored when each fix arrives', async () => {
     await storeProfile(profile);
     geolocationFake.hold();

@@ -6,13 +6,14 @@ import { failedRequestTimeout, raceAgainstTimer } from '../api/requestTimeout';
 import { replyMessage } from '../api/replyMessage';
 import { clearTokens, isTokenPair, setToken } from '../api/tokens';
 import { basketNotification } from '../basket/basketNotification';
+import { Constants, encryptKeys } from '../config/appState';
 import { storageKeys } from '../config/storageKeys';
 import type { NavigationHandle } from '../navigation/routeTypes';
 import { logger } from '../logger';
-import { openRoute } from '../navigation/openRoute';
+import { resetRootTo } from '../navigation/openRoute';
 import { cartActions, favoriteActions, setOrderData } from '../store/actions';
 import { STORED_CART_KEY } from '../store/rootReducer';
-import { store } from '../store/store';
+import { persistor, store, type AppDispatch } from '../store/store';
 import { ApiService, isLegacyOffline, type LegacyOffline } from './ApiService';
 import type { ProfileUpdateRequest } from './legacyRecords';
 import { serviceAddress, withAccessToken } from './serviceAddress';
@@ -50,12 +51,17 @@ function clearStoredSession(): Promise<void> {
   ]);
 }
 
-/** What the next retailer on this phone must not see: the cart, favourite marks, complaint draft, basket check. */
-function forgetSignedInRetailer(): void {
-  store.dispatch(cartActions.deleteCartData());
-  store.dispatch(favoriteActions.setFavItems([]));
-  store.dispatch(setOrderData([]));
+/**
+ * What the next retailer on this phone must not see: the cart, favourite marks, complaint
+ * draft, basket check and the sign-up data kept in memory.
+ */
+function forgetSignedInRetailer(dispatch: AppDispatch): void {
+  dispatch(cartActions.deleteCartData());
+  dispatch(favoriteActions.setFavItems([]));
+  dispatch(setOrderData([]));
   basketNotification(null);
+  encryptKeys.registerData = {};
+  Constants.registerData = {};
 }
 
 function profileUpdateRejection(reason: unknown): string | LegacyOffline | undefined {
@@ -133,21 +139,25 @@ export const UserService = {
   clearStoredSession,
 
   /**
-   * Ends the session on this phone, shows the phone entry, and only then tells the server,
-   * with exactly the headers given. Never fails: the retailer is signed out either way.
+   * Ends the session on this phone, leaves only the phone entry open, and only then tells
+   * the server, with exactly the headers given. Never fails: the retailer is signed out
+   * either way. `dispatch` is the store the screens draw (the app's own, but for tests).
    */
   async logout(
     navigation: NavigationHandle,
     address: string,
     headers: Record<string, string>,
+    dispatch: AppDispatch = store.dispatch,
   ): Promise<void> {
+    forgetSignedInRetailer(dispatch);
+    // The emptied cart is written now, so that its removal below is the last word on it.
+    await persistor.flush();
     try {
       await clearStoredSession();
     } catch (error) {
       logger.log('clearing the session failed:', messageOf(error));
     }
-    forgetSignedInRetailer();
-    openRoute(navigation, 'Auth', { screen: 'phone' });
+    resetRootTo(navigation, 'Auth', { screen: 'phone' });
     try {
       await fetch(address, { method: 'POST', headers, body: JSON.stringify({}) });
     } catch (error) {

@@ -143,7 +143,8 @@ export type ProfileUpdateRequest =
   | {
       name: string;
       mobile: string;
-      detail: { store_name: string; city_id: number; latlng: LatLng; address: string };
+      /** The shop's fields that the stored profile has; a missing one is left out. */
+      detail: { store_name: string; city_id?: number; latlng?: LatLng; address?: string };
     }
   | { mobile: string; password: string }
   | { password: string };

@@ -218,7 +218,10 @@ describe('sandbox flows of the older layer', () => {
   it('after logout the server no longer accepts the old token', async () => {
     const bearer = `Bearer ${(await readTokens()).accessToken}`;
     const headers = { 'Content-Type': 'Application/json', Authorization: bearer };
-    const navigation = { navigate: () => {} } as unknown as NavigationHandle;
+    const navigation = {
+      getParent: () => undefined,
+      dispatch: () => {},
+    } as unknown as NavigationHandle;
     await UserService.logout(navigation, `${testServerAddress()}/retailer/user/logout`, headers);
     const answer = await fetch(`${testServerAddress()}/retailer/deal`, {
       headers: { Authorization: bearer },

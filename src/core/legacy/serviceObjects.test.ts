@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import type { ProfileRecord } from '../api/records';
 import { readTokens } from '../api/tokens';
-import { encryptKeys } from '../config/appState';
+import { CommonActions } from '@react-navigation/native';
+import { Constants, encryptKeys } from '../config/appState';
 import type { NavigationHandle } from '../navigation/routeTypes';
 import { cartActions, favoriteActions, setOrderData } from '../store/actions';
 import { store } from '../store/store';
@@ -594,12 +595,13 @@ describe('UserService.logout', () => {
       .__INTERNAL_MOCK_STORAGE__,
   });
 
-  /** A navigation handle that notes, when asked to navigate, what storage and the server had by then. */
+  /** A root navigation handle that notes, when asked to move, what storage and the server had by then. */
   function recordingNavigation() {
-    const seen: { route: unknown[]; stored: Record<string, string>; requestsSent: number }[] = [];
+    const seen: { action: unknown; stored: Record<string, string>; requestsSent: number }[] = [];
     const navigation = {
-      navigate: (...route: unknown[]) => {
-        seen.push({ route, stored: storedNow(), requestsSent: api.requests.length });
+      getParent: () => undefined,
+      dispatch: (action: unknown) => {
+        seen.push({ action, stored: storedNow(), requestsSent: api.requests.length });
       },
     } as unknown as NavigationHandle;
     return { navigation, seen };
@@ -619,9 +621,11 @@ describe('UserService.logout', () => {
       setOrderData([{ phone: '', description: '', reason: { id: 1, text: 'x' }, orders: [] }]),
     );
     basketNotification(Date.now(), () => {});
+    encryptKeys.registerData = { mobile: '3001234567' };
+    Constants.registerData = { mobile: '3001234567' };
   });
 
-  it('clears the session, then shows the phone entry, then posts with exactly the given headers', async () => {
+  it('clears the session, then leaves only the phone entry open, then posts with exactly the given headers', async () => {
     const { navigation, seen } = recordingNavigation();
     const removals = jest.mocked(AsyncStorage.removeItem).mock.calls.length;
     await UserService.logout(navigation, `${api.address}${LOGOUT}`, HEADERS);
@@ -633,13 +637,16 @@ describe('UserService.logout', () => {
         .map(([key]) => key),
     ).toEqual(SESSION_KEYS);
     expect(seen).toHaveLength(1);
-    expect(seen[0].route.slice(0, 2)).toEqual(['Auth', { screen: 'phone' }]);
+    expect(seen[0].action).toEqual(
+      CommonActions.reset({ index: 0, routes: [{ name: 'Auth', params: { screen: 'phone' } }] }),
+    );
     expect(seen[0].requestsSent).toBe(0);
     const { stored } = seen[0];
     ['@PROFILE_DATA', '@FCMToken', '@AUTH_TOKEN', '@REFRESH_TOKEN'].forEach(key =>
       expect(stored[key]).toBeUndefined(),
     );
-    expect(stored['persist:root']).not.toBe(STORED_CART);
+    // The emptied cart is not written back after its removal.
+    expect(stored['persist:root']).toBeUndefined();
     expect(stored['@SET_LANGAUGE_KEY']).toBe('0');
 
     const request = only();
@@ -657,6 +664,7 @@ describe('UserService.logout', () => {
     expect(favriotes.favItems).toEqual([]);
     expect(orderFeedback.orderData).toEqual([]);
     expect(encryptKeys.interval).toBeNull();
+    expect([encryptKeys.registerData, Constants.registerData]).toEqual([{}, {}]);
   });
 
   it.each(SESSION_KEYS)(

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { NavigationHandle, RouteArgs, RouteName } from './routeTypes';
 
 /**
@@ -21,4 +21,19 @@ export function replaceRoute<Name extends RouteName>(
   ...[name, params]: RouteArgs<Name>
 ): void {
   navigation.dispatch(StackActions.replace(name, params));
+}
+
+/**
+ * Makes a route the only one of the root stack: nothing of what was open stays mounted,
+ * and back cannot return to it.
+ */
+export function resetRootTo<Name extends RouteName>(
+  navigation: NavigationHandle,
+  ...[name, params]: RouteArgs<Name>
+): void {
+  let root = navigation;
+  for (let parent = navigation.getParent(); parent; parent = parent.getParent()) {
+    root = parent;
+  }
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }

@@ -1,0 +1,48 @@
+import React, { useState } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { storageKeys } from '../core/config/storageKeys';
+import { nextLanguage } from '../core/strings/nextLanguage';
+import { appRestart } from '../platform/appRestart';
+import { layoutDirection } from '../platform/layoutDirection';
+import { moreStyles as styles } from './moreStyles';
+import { toggleLook } from './toggleLook';
+
+/** The English / Urdu switch: stores the other language and starts the app again in it. */
+export function ToggleButton() {
+  const rightToLeft = layoutDirection.isRTL();
+  const [pressed, setPressed] = useState(false);
+  const look = toggleLook(rightToLeft, pressed);
+
+  const switchLanguage = async () => {
+    const stored = await AsyncStorage.getItem(storageKeys.language).catch(() => null);
+    const next = nextLanguage(stored, rightToLeft);
+    await AsyncStorage.setItem(storageKeys.language, next.stored);
+    layoutDirection.forceRTL(next.rightToLeft);
+    setPressed(true);
+    appRestart.restart();
+  };
+
+  return (
+    <TouchableOpacity
+      testID="more.toggle"
+      accessibilityRole="switch"
+      accessibilityState={{ checked: pressed }}
+      style={styles.toggle}
+      onPress={switchLanguage}>
+      <View style={[styles.track, { backgroundColor: look.trackColor }]} testID="more.toggle.track">
+        <View
+          style={[styles.knob, look.knobAtEnd ? styles.knobAtEnd : styles.knobAtStart]}
+          testID="more.toggle.knob"
+        />
+      </View>
+      <View style={styles.labelLine}>
+        {look.labels.map(label => (
+          <Text key={label.text} style={[styles.label, { color: label.color }]}>
+            {label.text}
+          </Text>
+        ))}
+      </View>
+    </TouchableOpacity>
+  );
+}
