@@ -131,7 +131,8 @@ describe('Credit', () => {
     expect(screen.getByTestId('more.option.9')).toHaveTextContent('');
     expect(screen.queryByText('Credit')).toBeNull();
     await press('more.option.9');
-    expect(openRoutes(navigation)).toEqual({ root: ['HomeTab'], auth: [], tab: 'More' });
+    expect(openRoutes(navigation).root).toEqual(['HomeTab']);
+    expect(navigation.getCurrentRoute()?.name).toBe('More');
   });
 
   it('reads the status again on each return to the tab', async () => {
@@ -231,7 +232,7 @@ describe('the back button', () => {
     });
     await settle();
     expect(handled).toBe(true);
-    expect(openRoutes(navigation).tab).toBe('home');
+    expect(navigation.getCurrentRoute()?.name).toBe('home');
   });
 
   it('is not held while another tab or a screen above the tabs is in front', async () => {
@@ -313,12 +314,12 @@ describe('LOG OUT', () => {
       device_type: 'android',
     });
     expect(seenAtRequest()).toEqual({
-      routes: { root: ['Auth'], auth: ['phone'], tab: null },
+      routes: { root: ['Auth'], auth: ['phone'] },
       keys: [],
     });
 
     await settle();
-    expect(openRoutes(navigation)).toEqual({ root: ['Auth'], auth: ['phone'], tab: null });
+    expect(openRoutes(navigation)).toEqual({ root: ['Auth'], auth: ['phone'] });
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
     await expect(readTokens()).resolves.toEqual({ accessToken: null, refreshToken: null });
     const fresh = createAppStore().getState();
@@ -350,7 +351,7 @@ describe('LOG OUT', () => {
     await press('more.option.10');
     await until(() => navigation.getCurrentRoute()?.name === 'phone', 'the phone entry');
     await settle(50);
-    expect(openRoutes(navigation)).toEqual({ root: ['Auth'], auth: ['phone'], tab: null });
+    expect(openRoutes(navigation)).toEqual({ root: ['Auth'], auth: ['phone'] });
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
   });
 });
