@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { openRoute } from '../core/navigation/openRoute';
+import { settle } from '../testing/waits';
 import { RootNavigator } from './RootNavigator';
 
 // The app's own root navigator, over a few stand-in screens instead of the whole app.
@@ -38,12 +39,13 @@ function MockTabs() {
   );
 }
 
-// Each move waits inside act for the stack's card animation, whose end updates the stack.
-async function settle(move: () => void) {
-  await act(async () => {
-    move();
-    jest.runAllTimers();
-  });
+// The stack's card transition runs on the fake clock; its end updates the stack.
+const TRANSITION_MS = 1000;
+
+/** Makes a move inside act, then lets the card transition end. */
+async function moveAndSettle(move: () => void) {
+  await act(async () => move());
+  await settle(TRANSITION_MS);
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -52,15 +54,15 @@ afterEach(() => jest.useRealTimers());
 describe('openRoute', () => {
   it('returns to a route already on the stack and merges its parameters', async () => {
     await render(<RootNavigator />);
-    await settle(() =>
+    await moveAndSettle(() =>
       openRoute(handles.home, 'product_sku', {
         productId: 1,
         productName: 'Tea',
         category_id: '7',
       }),
     );
-    await settle(() => openRoute(handles.product_sku, 'order_detail', { id: 5 }));
-    await settle(() =>
+    await moveAndSettle(() => openRoute(handles.product_sku, 'order_detail', { id: 5 }));
+    await moveAndSettle(() =>
       openRoute(handles.order_detail, 'product_sku', {
         productId: 2,
         productName: 'Milk',
@@ -75,14 +77,14 @@ describe('openRoute', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByText(/^order_detail/)).toBeNull();
     // Going back from the one copy lands on the tab bar, not on a second copy.
-    await settle(() => handles.product_sku.goBack());
+    await moveAndSettle(() => handles.product_sku.goBack());
     expect(screen.queryByText(/^product_sku/)).toBeNull();
   });
 
   it('opens a tab from a screen above the tab bar and closes the screens above', async () => {
     await render(<RootNavigator />);
-    await settle(() => openRoute(handles.home, 'order_detail', { id: 5 }));
-    await settle(() => openRoute(handles.order_detail, 'Cart'));
+    await moveAndSettle(() => openRoute(handles.home, 'order_detail', { id: 5 }));
+    await moveAndSettle(() => openRoute(handles.order_detail, 'Cart'));
 
     expect(screen.queryByText(/^order_detail/)).toBeNull();
     expect(screen.getByText('Cart {}')).toBeOnTheScreen();

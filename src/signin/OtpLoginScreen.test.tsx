@@ -161,11 +161,11 @@ describe('OtpLoginScreen: countdown and resend', () => {
   it('offers "Resend OTP" after 60 seconds; resending asks for a new code and counts from 60 again', async () => {
     jest.useFakeTimers();
     await openOtpLogin();
-    await act(async () => jest.advanceTimersByTime(59000));
+    await settle(59000);
     expect(screen.getByTestId('otp_login.countdown')).toHaveTextContent('1');
     expect(screen.queryByTestId('otp_login.resend')).toBeNull();
 
-    await act(async () => jest.advanceTimersByTime(1000));
+    await settle(1000);
     expect(screen.queryByTestId('otp_login.countdown')).toBeNull();
     await type('otp_login.code', '12');
     await press('otp_login.resend');

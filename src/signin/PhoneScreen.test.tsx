@@ -141,9 +141,9 @@ describe('PhoneScreen: an approved number', () => {
     await enterAndCheck(NUMBER);
     await until(() => server.requests.length === 2, 'the code request');
 
-    await act(async () => jest.advanceTimersByTime(59999));
+    await settle(59999);
     expect(alertsFake.shown).toEqual([]);
-    await act(async () => jest.advanceTimersByTime(1));
+    await settle(1);
     expect(alertsFake.last()).toMatchObject({
       title: 'درخواست ناکام ہو گئی',
       options: { cancelable: false },
@@ -266,7 +266,7 @@ describe('PhoneScreen: the back button', () => {
     jest.useFakeTimers();
     await openPhone();
     await act(async () => backButtonFake.press());
-    await act(async () => jest.advanceTimersByTime(gapMs));
+    await settle(gapMs);
     await act(async () => backButtonFake.press());
 
     expect(alertsFake.toasts).toHaveLength(expected.toasts);

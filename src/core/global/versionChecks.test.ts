@@ -6,6 +6,7 @@ import {
   type RecordingServer,
   type ScriptedReply,
 } from '../../testing/apiServer';
+import { settle } from '../../testing/waits';
 import { checkAppVersion, getAppVersion } from './versionChecks';
 
 const LINK = 'https://store.example/kolvena';
@@ -145,7 +146,7 @@ describe('getAppVersion', () => {
       await expect(outcome).resolves.toEqual({ timeout: true });
       jest.useRealTimers();
       answer();
-      await new Promise(resolve => setTimeout(resolve, 50));
+      await settle(50);
       await expect(stored()).resolves.toEqual({ [VERSION]: null, [URL_KEY]: null });
     });
   });
