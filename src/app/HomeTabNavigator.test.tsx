@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { CartDealLine, CartSkuLine } from '../core/api/records';
 import { encryptKeys, type LanguageIndex } from '../core/config/appState';
 import { cartActions } from '../core/store/actions';
+import { createAppStore } from '../core/store/store';
 import { renderScreen } from '../testing/renderScreen';
 
 const skuLine = { id: 3, qty: 1 } as unknown as CartSkuLine;
@@ -42,9 +43,10 @@ describe('HomeTabNavigator', () => {
     expect(hasDot()).toBe(true);
   });
 
-  it('drops the mark as soon as the cart is emptied', async () => {
-    const store = await renderTabs();
-    await act(async () => store.dispatch(cartActions.addSKUToCart([skuLine])));
+  it('marks the cart tab of a cart held from the start, and drops the mark once it is emptied', async () => {
+    const cart = { ...createAppStore().getState().cart, skus: [skuLine] };
+    const { store } = await renderScreen('home', { preloadedState: { cart } });
+    expect(hasDot()).toBe(true);
     await act(async () => store.dispatch(cartActions.deleteCartData()));
     expect(hasDot()).toBe(false);
   });
