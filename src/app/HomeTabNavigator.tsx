@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 import { MoreTab } from '../account/MoreTab';
 import { images } from '../assets/images';
+import { BrandsTab } from '../catalogue/BrandsTab';
 import { HomeContainer } from '../catalogue/HomeContainer';
 import { SCREEN_WIDTH, icons } from '../core/config/constants';
 import type { RootState } from '../core/store/rootReducer';
@@ -36,7 +37,7 @@ export const homeTabs: TabEntry[] = [
   {
     name: 'Brands',
     label: 'brands',
-    component: RoutePlaceholder,
+    component: BrandsTab,
     icon: { focused: images.brandsSelected, unfocused: images.brandsUnselected },
   },
   {

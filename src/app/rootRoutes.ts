@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { BrandsScreen } from '../catalogue/BrandsScreen';
 import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
 import type { RootParamList, RootScreenProps } from '../core/navigation/routeTypes';
 import { PhoneScreen } from '../signin/PhoneScreen';
@@ -36,7 +37,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'complain_reason', component: RoutePlaceholder },
   { name: 'deal_details', component: RoutePlaceholder },
   { name: 'category', component: RoutePlaceholder },
-  { name: 'brand', component: RoutePlaceholder },
+  { name: 'brand', component: BrandsScreen },
   { name: 'help_center', component: RoutePlaceholder },
   { name: 'help_center_detail', component: RoutePlaceholder },
   { name: 'Search', component: RoutePlaceholder },

@@ -1,0 +1,184 @@
+import { act, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { ProfileRecord } from '../core/api/records';
+import { encryptKeys } from '../core/config/appState';
+import { backButtonFake } from '../platform/backButton/fake';
+import { startRecordingServer, type RecordingServer } from '../testing/apiServer';
+import { eventNames, resetDevice } from '../testing/device';
+import { press } from '../testing/presses';
+import { renderScreen, type AppNavigation } from '../testing/renderScreen';
+import { settle, until } from '../testing/waits';
+import {
+  answerCatalogue,
+  brands,
+  heldAnswer,
+  highlightedTiles,
+  ok,
+  panelProducts,
+  pathsAsked,
+  productsOf,
+  pullPanel,
+  refused,
+} from './browseFixtures';
+
+let server: RecordingServer;
+
+beforeAll(async () => {
+  server = await startRecordingServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await resetDevice();
+  encryptKeys.languageKey = 0;
+  await AsyncStorage.setItem('@PROFILE_DATA', JSON.stringify({ id: 1 } as ProfileRecord));
+  server.requests.length = 0;
+  answerCatalogue(server);
+});
+
+const productIds = (id: number) => productsOf(id).map(product => product.id);
+const brandRequests = () => pathsAsked(server).filter(path => path.startsWith('brand'));
+const productRequests = () => pathsAsked(server).filter(path => path.startsWith('product/'));
+
+/** Opens the Brands tab, or the "brand" route above the tabs, and waits for its products. */
+async function openBrands(params?: { id?: number }, productsExpected = true) {
+  const rendered = params
+    ? await renderScreen('brand', { params, below: [{ name: 'HomeTab' }] })
+    : await renderScreen('Brands');
+  await until(() => brandRequests().length > 0, 'the brand list');
+  if (productsExpected) {
+    await until(() => panelProducts().length > 0, 'the products');
+  }
+  await settle();
+  return rendered;
+}
+
+const shown = (navigation: AppNavigation) => {
+  const route = navigation.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+describe('which brand is shown', () => {
+  it.each([
+    ['the tab: the first brand', undefined, 11, ['Indus Drinks']],
+    ['the route: its brand', { id: 12 }, 12, ['Crunchy Co']],
+    ['the route, a brand not in the list: its products, no tile lit', { id: 99 }, 99, []],
+  ])('%s', async (_case, params, loaded, lit) => {
+    await openBrands(params);
+    expect(brandRequests()).toEqual(['brand?offset=40']);
+    expect(productRequests()).toEqual([`product/brand/${loaded}`]);
+    expect(panelProducts()).toEqual(productIds(loaded));
+    expect(highlightedTiles(brands)).toEqual(lit);
+    expect(eventNames()).toContain('Brands');
+  });
+
+  it('an empty brand list selects nothing and asks for no products', async () => {
+    answerCatalogue(server, { 'brand?offset=40': ok([]) });
+    await openBrands(undefined, false);
+    expect(productRequests()).toEqual([]);
+    expect(panelProducts()).toEqual([]);
+  });
+
+  it('a refused brand list leaves the screen as it is', async () => {
+    answerCatalogue(server, { 'brand?offset=40': refused });
+    await openBrands(undefined, false);
+    expect(screen.queryByText('Indus Drinks')).toBeNull();
+    expect(productRequests()).toEqual([]);
+  });
+
+  it('a tapped brand shows its products; leaving the tab and coming back returns to the first', async () => {
+    const { navigation } = await openBrands();
+    await press('brand.13');
+    await until(() => panelProducts()[0] === productIds(13)[0], 'the tapped brand');
+    expect(highlightedTiles(brands)).toEqual(['Sparkle Home']);
+
+    await press('tabs.More');
+    await press('tabs.Brands');
+    await until(() => productRequests().length === 3, 'the reload');
+    expect(brandRequests()).toEqual(['brand?offset=40', 'brand?offset=40']);
+    expect(productRequests()[2]).toBe('product/brand/11');
+    expect(highlightedTiles(brands)).toEqual(['Indus Drinks']);
+    expect(shown(navigation).name).toBe('Brands');
+  });
+
+  it('reads the route afresh: a brand merged into the open route shows on the next focus', async () => {
+    const { navigation } = await openBrands({ id: 12 });
+    await act(async () => navigation.setParams({ id: 13 }));
+    await act(async () => navigation.navigate('product_sku', { productId: 1, productName: 'x' }));
+    await settle();
+    await act(async () => navigation.goBack());
+    await until(() => productRequests().length === 2, 'the reload');
+    expect(productRequests()[1]).toBe('product/brand/13');
+  });
+});
+
+describe('a product load', () => {
+  it('disables the tiles while it runs; a refusal empties the panel, keeps the selection, frees the tiles', async () => {
+    await openBrands();
+    const held = heldAnswer(refused);
+    answerCatalogue(server, { 'product/brand/12': held.answer });
+    await press('brand.12');
+    expect(screen.getByTestId('spinnerLoading')).toBeOnTheScreen();
+    expect(screen.getByTestId('brand.13')).toBeDisabled();
+
+    held.release();
+    await until(() => screen.queryByTestId('spinnerLoading') === null, 'the refusal');
+    expect(panelProducts()).toEqual([]);
+    expect(highlightedTiles(brands)).toEqual(['Indus Drinks']);
+    expect(screen.getByTestId('brand.13')).toBeEnabled();
+    expect(eventNames().filter(name => name === 'Brands')).toHaveLength(1);
+  });
+
+  it('pull-to-refresh empties the panel at once and reloads the route brand', async () => {
+    await openBrands({ id: 12 });
+    await press('brand.13');
+    await until(() => panelProducts()[0] === productIds(13)[0], 'the tapped brand');
+    const held = heldAnswer(ok(productsOf(12)));
+    answerCatalogue(server, { 'product/brand/12': held.answer });
+
+    await pullPanel('brands.panel');
+    expect(panelProducts()).toEqual([]);
+    await until(() => productRequests().length === 3, 'the reload');
+    held.release();
+    await until(() => panelProducts().length > 0, 'the products');
+    expect(panelProducts()).toEqual(productIds(12));
+    expect(highlightedTiles(brands)).toEqual(['Crunchy Co']);
+  });
+});
+
+describe('leaving', () => {
+  it('a product opens its SKU list with its id and name', async () => {
+    const { navigation } = await openBrands();
+    await press(`productRow.${productIds(11)[1]}`);
+    expect(shown(navigation)).toEqual({
+      name: 'product_sku',
+      params: { productId: productIds(11)[1], productName: 'Product 11-b' },
+    });
+  });
+
+  it.each([
+    ['the tab', undefined],
+    ['the route', { id: 12 }],
+  ])('back on %s opens the home tab and goes no further', async (_case, params) => {
+    const { navigation } = await openBrands(params);
+    let consumed = false;
+    await act(async () => {
+      consumed = backButtonFake.press();
+    });
+    await settle();
+    expect(consumed).toBe(true);
+    expect(shown(navigation).name).toBe('home');
+  });
+
+  it('holds no back handler under a screen opened above the tabs', async () => {
+    const { navigation } = await openBrands();
+    await act(async () => navigation.navigate('Search', { searchResults: [] }));
+    await settle();
+    let consumed = true;
+    await act(async () => {
+      consumed = backButtonFake.press();
+    });
+    expect(consumed).toBe(false);
+    expect(shown(navigation).name).toBe('Search');
+  });
+});

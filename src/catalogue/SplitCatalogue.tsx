@@ -1,0 +1,69 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
+import type { ProductRecord } from '../core/api/records';
+import { SCREEN_WIDTH, colors } from '../core/config/constants';
+import { SpinnerLoading } from '../core/global';
+import { Header } from '../ui/Header';
+import { Products } from './Products';
+
+export interface SplitCatalogueProps {
+  /** The tile column's share of the width; the product panel takes the rest. */
+  columnShare: number;
+  /** The brand or category tiles. */
+  column: ReactNode;
+  products: ProductRecord[];
+  onProductPress: (product: ProductRecord) => void;
+  loading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID: string;
+}
+
+const percent = (share: number): DimensionValue => `${share}%`;
+
+/** The brand and category screens: the search header, a tile column and the product panel. */
+export function SplitCatalogue({
+  columnShare,
+  column,
+  products,
+  onProductPress,
+  loading,
+  refreshing,
+  onRefresh,
+  testID,
+}: SplitCatalogueProps) {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <Header search />
+      <SpinnerLoading visible={loading} color={colors.primaryColor} />
+      <View style={styles.row}>
+        <View style={{ width: percent(columnShare) }} testID={`${testID}.column`}>
+          {column}
+        </View>
+        <View
+          style={[styles.panel, { width: percent(100 - columnShare) }]}
+          testID={`${testID}.panel`}>
+          <Products
+            data={products}
+            onPress={onProductPress}
+            refreshing={refreshing}
+            _onRefresh={onRefresh}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const PANEL_CORNER = SCREEN_WIDTH / 15;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  row: { flex: 1, flexDirection: 'row' },
+  panel: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: PANEL_CORNER,
+    borderTopRightRadius: PANEL_CORNER,
+    overflow: 'hidden',
+  },
+});
