@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { utils } from 'aes-js';
@@ -14,7 +14,9 @@ import { backButtonFake } from '../platform/backButton/fake';
 import { FAKE_DEVICE_ID } from '../platform/deviceId/fake';
 import { layoutDirectionFake } from '../platform/layoutDirection/fake';
 import { linksFake } from '../platform/links/fake';
-import { startRecordingServer, type RecordingServer } from '../testing/apiServer';
+import { recordingServerForTests } from '../testing/apiServer';
+import { captureLogs, resetDevice } from '../testing/device';
+import { press } from '../testing/presses';
 import { openRoutes, renderScreen, type AppNavigation } from '../testing/renderScreen';
 import { settle, until } from '../testing/waits';
 
@@ -29,25 +31,14 @@ const retailer: ProfileRecord = {
   call_support: '021-111-222',
 };
 
-let api: RecordingServer;
-
-beforeAll(async () => {
-  api = await startRecordingServer();
-});
-afterAll(() => api.close());
+const api = recordingServerForTests(() => ({ status: 200, body: { status: true } }));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  [analyticsFake, appRestartFake, backButtonFake, layoutDirectionFake, linksFake].forEach(fake =>
-    fake.reset(),
-  );
+  await resetDevice();
   encryptKeys.languageKey = 0;
-  api.requests.length = 0;
-  api.answer(() => ({ status: 200, body: { status: true } }));
 });
 
 afterEach(() => {
-  encryptKeys.languageKey = 1;
   jest.restoreAllMocks();
 });
 
@@ -56,13 +47,6 @@ const keepProfile = (profile: Partial<ProfileRecord>) =>
 
 const openMore = (options: Parameters<typeof renderScreen<'More'>>[1] = {}) =>
   renderScreen('More', options);
-
-async function press(testID: string) {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-  await settle();
-}
 
 const shownRoute = (navigation: AppNavigation) => {
   const route = navigation.getCurrentRoute();
@@ -344,7 +328,7 @@ describe('LOG OUT', () => {
     ['offline', offline],
     ['unanswered', () => api.answer(() => 'drop')],
   ])('%s, still ends on the phone entry with nothing stored', async (_, failing) => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const logs = captureLogs();
     await keepProfile(retailer);
     const { navigation } = await openMore();
     failing();
@@ -353,6 +337,7 @@ describe('LOG OUT', () => {
     await settle(50);
     expect(openRoutes(navigation)).toEqual({ root: ['Auth'], auth: ['phone'] });
     await expect(AsyncStorage.getAllKeys()).resolves.toEqual([]);
+    logs.restore();
   });
 });
 

@@ -5,7 +5,7 @@ import type { RootParamList, RootScreenProps } from '../core/navigation/routeTyp
 import { PhoneScreen } from '../signin/PhoneScreen';
 import { AuthStack } from './AuthStack';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import { approvalScreens } from './screenGroups';
+import { accountScreens, approvalScreens } from './screenGroups';
 
 type RootRoutes = {
   [Name in keyof RootParamList]: { name: Name; component: ComponentType<RootScreenProps<Name>> };
@@ -20,7 +20,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'order_history', component: RoutePlaceholder },
   { name: 'order_detail', component: RoutePlaceholder },
   { name: 'profile_next', component: RoutePlaceholder },
-  { name: 'profile', component: RoutePlaceholder },
+  { name: 'profile', component: accountScreens.ProfileScreen },
   { name: 'request_location', component: RoutePlaceholder },
   { name: 'refer_retailer', component: RoutePlaceholder },
   { name: 'notification', component: RoutePlaceholder },

@@ -1,7 +1,8 @@
 // The screens beyond the first road, by group. On the phone and in tests they are part of the
 // one bundle; the browser build loads each group on first use (screenGroups.web.tsx).
+import * as accountScreens from './screens/accountScreens';
 import * as approvalScreens from './screens/approvalScreens';
 import * as passwordScreens from './screens/passwordScreens';
 import * as signUpScreens from './screens/signUpScreens';
 
-export { approvalScreens, passwordScreens, signUpScreens };
+export { accountScreens, approvalScreens, passwordScreens, signUpScreens };

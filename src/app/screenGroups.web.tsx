@@ -16,9 +16,14 @@ function lazyScreen<Props extends object>(
   };
 }
 
+const account = () => import('./screens/accountScreens');
 const approval = () => import('./screens/approvalScreens');
 const password = () => import('./screens/passwordScreens');
 const signUp = () => import('./screens/signUpScreens');
+
+export const accountScreens = {
+  ProfileScreen: lazyScreen(() => account().then(group => group.ProfileScreen)),
+};
 
 export const approvalScreens = {
   AwaitingApprovalScreen: lazyScreen(() => approval().then(group => group.AwaitingApprovalScreen)),

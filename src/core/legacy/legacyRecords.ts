@@ -138,14 +138,17 @@ export interface CouponResult {
   coupon_id: number;
 }
 
+/** The shop's fields of a profile update; one the stored profile lacks is left out. */
+export interface ProfileDetail {
+  store_name: string;
+  city_id?: number;
+  latlng?: LatLng;
+  address?: string;
+}
+
 /** The body of PUT "user" in its three forms. */
 export type ProfileUpdateRequest =
-  | {
-      name: string;
-      mobile: string;
-      /** The shop's fields that the stored profile has; a missing one is left out. */
-      detail: { store_name: string; city_id?: number; latlng?: LatLng; address?: string };
-    }
+  | { name: string; mobile: string; detail: ProfileDetail }
   | { mobile: string; password: string }
   | { password: string };
 
