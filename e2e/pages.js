@@ -21,12 +21,13 @@ async function openInEnglish({ page, context, baseUrl }) {
  * as an earlier launch left it: a token pair of the sandbox's, the language `language`
  * ('0' English, '1' Urdu) chosen, the onboarding done, the location allowed, the credit
  * popup acknowledged long ago (it would cover the home tab), and any `stored` items beside.
- * Resolves once the header has cached the retailer's profile, which the search reads.
+ * Resolves once the header has cached the retailer's profile, which the search reads, and
+ * the start-up banner popup that covers the home tab is closed (unless `keepStartupPopup`).
  */
 async function openSignedIn(
   { page, context, baseUrl, sandbox },
   mobile,
-  { language = '0', stored = {} } = {},
+  { language = '0', stored = {}, keepStartupPopup = false } = {},
 ) {
   await context.grantPermissions(['geolocation'], { origin: baseUrl });
   const retailer = sandbox.state.userByMobile(mobile);
@@ -50,6 +51,11 @@ async function openSignedIn(
   await page.goto(baseUrl);
   await page.getByTestId('home').waitFor();
   await page.waitForFunction(() => localStorage.getItem('@PROFILE_DATA') !== null);
+  if (!keepStartupPopup) {
+    await page.getByTestId('startup.close').click();
+    // The popup keeps the page's focus until its closing animation has ended.
+    await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
+  }
 }
 
 module.exports = { openInEnglish, openSignedIn };

@@ -23,7 +23,28 @@ const products = [
   { id: 23, name: 'Potato Chips', image: picture('chips'), category_id: 2, brand_id: 12 },
   { id: 24, name: 'Salted Nimko', image: '', category_id: 2, brand_id: 12 },
   { id: 25, name: 'Dish Wash Bar', image: picture('dish-bar'), category_id: 3, brand_id: 13 },
+  // Enough SKUs for three pages of the SKU list.
+  { id: 26, name: 'Assorted Biscuits', image: picture('biscuits'), category_id: 2, brand_id: 12 },
+  ...generatedProducts(),
 ];
+
+// More products than three pages of the home grid hold, in the snack and household aisles.
+function generatedProducts() {
+  const goods = ['Tea Leaves', 'Cooking Oil', 'Wheat Flour', 'Basmati Rice', 'Laundry Soap'];
+  const lines = ['Classic', 'Premium', 'Family', 'Value', 'Gold', 'Select'];
+  return lines.flatMap((line, lineIndex) =>
+    goods.map((good, goodIndex) => {
+      const id = 27 + lineIndex * goods.length + goodIndex;
+      return {
+        id,
+        name: `${good} ${line}`,
+        image: picture(`product-${id}`),
+        category_id: goodIndex < 2 ? 2 : 3,
+        brand_id: goodIndex < 2 ? 12 : 13,
+      };
+    }),
+  );
+}
 
 const sku = fields => ({
   image: picture(`sku-${fields.id}`),
@@ -81,6 +102,20 @@ const skus = [
     ],
   }),
 ];
+
+const BISCUIT_PACKS = 45;
+skus.push(
+  ...Array.from({ length: BISCUIT_PACKS }, (_, index) =>
+    sku({
+      id: 301 + index,
+      product_id: 26,
+      name: `Assorted Biscuits Pack ${index + 1}`,
+      price: 120 + 10 * index,
+      // Every tenth pack is sold out, for the stock reminder.
+      is_stock: index % 10 === 9 ? 1 : 0,
+    }),
+  ),
+);
 
 const dealItem = (skuId, qty) => {
   const { id, name, image, price } = skus.find(entry => entry.id === skuId);

@@ -5,6 +5,7 @@ import { SCREEN_HEIGHT, colors, finjaStatus, icons } from '../core/config/consta
 import { openRoute } from '../core/navigation/openRoute';
 import type { HomeTabScreenProps, NavigationHandle } from '../core/navigation/routeTypes';
 import { Header } from '../ui/Header';
+import { HomeScreen } from './HomeScreen';
 
 /** Where the wallet leads: the credit line's state once applied for, else its terms. */
 function openCredit(navigation: NavigationHandle, status: string) {
@@ -15,7 +16,7 @@ function openCredit(navigation: NavigationHandle, status: string) {
   }
 }
 
-/** The home tab: its header with the search box and the credit wallet. */
+/** The home tab: its header with the search box and the credit wallet, above the home screen. */
 export function HomeContainer({ navigation }: HomeTabScreenProps<'home'>) {
   useEffect(() => {
     // The search box opens its results through this handle.
@@ -35,6 +36,7 @@ export function HomeContainer({ navigation }: HomeTabScreenProps<'home'>) {
         creditStatus=""
         onPressCreditButton={status => openCredit(navigation, status)}
       />
+      <HomeScreen navigation={navigation} />
     </View>
   );
 }
@@ -44,5 +46,6 @@ const HOME_BACKGROUND = '#F2F3F6';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: HOME_BACKGROUND },
-  header: { height: SCREEN_HEIGHT / 6.6 },
+  // The search results drop from the header over the home screen below it.
+  header: { height: SCREEN_HEIGHT / 6.6, zIndex: 1 },
 });

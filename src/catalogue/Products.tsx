@@ -1,8 +1,8 @@
 import React from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList } from 'react-native';
 import type { ProductRecord } from '../core/api/records';
-import { colors } from '../core/config/constants';
 import { SeparatorComponent } from '../core/global';
+import { pullToRefresh } from '../ui/pullToRefresh';
 import { ProductListItem } from './ProductListItem';
 
 export interface ProductsProps {
@@ -20,14 +20,7 @@ export function Products({ data, onPress, refreshing, _onRefresh }: ProductsProp
       showsVerticalScrollIndicator={false}
       keyExtractor={(_item, index) => String(index)}
       ItemSeparatorComponent={SeparatorComponent}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={_onRefresh}
-          colors={[colors.primaryColor]}
-          tintColor={colors.primaryColor}
-        />
-      }
+      refreshControl={pullToRefresh(refreshing, _onRefresh)}
       renderItem={({ item }) => <ProductListItem item={item} onPress={onPress} />}
     />
   );

@@ -33,7 +33,7 @@ import { mirrorInRTL } from '../ui/mirrorInRTL';
 import { Modal } from '../ui/Modal';
 import { TouchableButton } from '../ui/TouchableButton';
 import { settleCodeRequest } from './codeRequestReply';
-import { createDoubleBackExit } from './doubleBackExit';
+import { EXIT_TOAST, createDoubleBackExit } from './doubleBackExit';
 import {
   COUNTRY_CODE,
   checkRefusal,
@@ -45,7 +45,6 @@ import {
 import { reasonOf } from './reasonOf';
 import { showRequestFailure } from './showRequestFailure';
 
-const EXIT_TOAST = 'Press One more time to exit';
 // The names of the two languages, each in its own script, whatever the app's language.
 const LANGUAGES = [
   { index: 0, name: 'English' },

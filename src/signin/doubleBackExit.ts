@@ -1,5 +1,8 @@
 const EXIT_WINDOW_MS = 5000;
 
+/** What the first press of the exit pair says. */
+export const EXIT_TOAST = 'Press One more time to exit';
+
 /**
  * The back button of a screen that closes the app: the first press warns, a second
  * press within the window closes. Every press is consumed.

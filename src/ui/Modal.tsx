@@ -20,6 +20,8 @@ export interface ModalProps {
   onBackdropPress?: () => void;
   animationIn?: Animation | false | '';
   animationOut?: Animation | false | '';
+  /** The backdrop's dimming, 0.7 unless a popup needs it darker. */
+  backdropOpacity?: number;
 }
 
 /** The app's popup frame: one backdrop, one pair of zoom animations, one timing. */
@@ -30,13 +32,14 @@ export function Modal({
   onBackdropPress,
   animationIn,
   animationOut,
+  backdropOpacity = 0.7,
 }: ModalProps) {
   return (
     <ReactNativeModal
       isVisible={isVisible}
       style={style}
       backdropColor="#000"
-      backdropOpacity={0.7}
+      backdropOpacity={backdropOpacity}
       animationIn={animationIn || 'zoomInDown'}
       animationOut={animationOut || 'zoomOutUp'}
       {...POPUP_TIMINGS}

@@ -11,6 +11,8 @@ export const storageKeys = {
   baseUrlOverride: '@BASE_URL',
   language: '@SET_LANGAUGE_KEY',
   onBoarding: '@ON_BOARDING',
+  /** The last category list the home screen received. */
+  categoryList: '@CATEGORY_LIST',
   /** The browser's own device id; a phone has one of its own. */
   deviceId: '@DEVICE_ID',
 } as const;
