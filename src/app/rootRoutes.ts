@@ -5,7 +5,7 @@ import type { RootParamList, RootScreenProps } from '../core/navigation/routeTyp
 import { PhoneScreen } from '../signin/PhoneScreen';
 import { AuthStack } from './AuthStack';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import { accountScreens, approvalScreens } from './screenGroups';
+import { accountScreens, approvalScreens, browseScreens } from './screenGroups';
 
 type RootRoutes = {
   [Name in keyof RootParamList]: { name: Name; component: ComponentType<RootScreenProps<Name>> };
@@ -36,7 +36,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'complaint_order_details', component: RoutePlaceholder },
   { name: 'complain_reason', component: RoutePlaceholder },
   { name: 'deal_details', component: RoutePlaceholder },
-  { name: 'category', component: RoutePlaceholder },
+  { name: 'category', component: browseScreens.CategoryScreen },
   { name: 'brand', component: BrandsScreen },
   { name: 'help_center', component: RoutePlaceholder },
   { name: 'help_center_detail', component: RoutePlaceholder },
@@ -45,7 +45,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'LocationTab', component: RoutePlaceholder },
   { name: 'Notifications', component: RoutePlaceholder },
   { name: 'NotificationDetails', component: RoutePlaceholder },
-  { name: 'categories', component: RoutePlaceholder },
+  { name: 'categories', component: browseScreens.CategoriesScreen },
   { name: 'HomeTab', component: HomeTabNavigator },
   { name: 'TermsAndConditions', component: RoutePlaceholder },
   { name: 'UserInfo', component: RoutePlaceholder },

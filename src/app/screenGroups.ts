@@ -2,7 +2,8 @@
 // one bundle; the browser build loads each group on first use (screenGroups.web.tsx).
 import * as accountScreens from './screens/accountScreens';
 import * as approvalScreens from './screens/approvalScreens';
+import * as browseScreens from './screens/browseScreens';
 import * as passwordScreens from './screens/passwordScreens';
 import * as signUpScreens from './screens/signUpScreens';
 
-export { accountScreens, approvalScreens, passwordScreens, signUpScreens };
+export { accountScreens, approvalScreens, browseScreens, passwordScreens, signUpScreens };

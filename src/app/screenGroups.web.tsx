@@ -18,6 +18,7 @@ function lazyScreen<Props extends object>(
 
 const account = () => import('./screens/accountScreens');
 const approval = () => import('./screens/approvalScreens');
+const browse = () => import('./screens/browseScreens');
 const password = () => import('./screens/passwordScreens');
 const signUp = () => import('./screens/signUpScreens');
 
@@ -27,6 +28,11 @@ export const accountScreens = {
 
 export const approvalScreens = {
   AwaitingApprovalScreen: lazyScreen(() => approval().then(group => group.AwaitingApprovalScreen)),
+};
+
+export const browseScreens = {
+  CategoriesScreen: lazyScreen(() => browse().then(group => group.CategoriesScreen)),
+  CategoryScreen: lazyScreen(() => browse().then(group => group.CategoryScreen)),
 };
 
 export const passwordScreens = {

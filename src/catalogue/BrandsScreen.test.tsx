@@ -1,15 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { ProfileRecord } from '../core/api/records';
-import { encryptKeys } from '../core/config/appState';
-import { backButtonFake } from '../platform/backButton/fake';
-import { startRecordingServer, type RecordingServer } from '../testing/apiServer';
-import { eventNames, resetDevice } from '../testing/device';
+import { eventNames } from '../testing/device';
 import { press } from '../testing/presses';
-import { renderScreen, type AppNavigation } from '../testing/renderScreen';
+import { renderScreen } from '../testing/renderScreen';
 import { settle, until } from '../testing/waits';
 import {
   answerCatalogue,
+  catalogueServerForTests,
   brands,
   heldAnswer,
   highlightedTiles,
@@ -17,24 +13,14 @@ import {
   panelProducts,
   pathsAsked,
   productsOf,
+  pressBack,
   pullPanel,
   refused,
+  shownRoute,
+  untilProducts,
 } from './browseFixtures';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await resetDevice();
-  encryptKeys.languageKey = 0;
-  await AsyncStorage.setItem('@PROFILE_DATA', JSON.stringify({ id: 1 } as ProfileRecord));
-  server.requests.length = 0;
-  answerCatalogue(server);
-});
+const server = catalogueServerForTests();
 
 const productIds = (id: number) => productsOf(id).map(product => product.id);
 const brandRequests = () => pathsAsked(server).filter(path => path.startsWith('brand'));
@@ -47,16 +33,11 @@ async function openBrands(params?: { id?: number }, productsExpected = true) {
     : await renderScreen('Brands');
   await until(() => brandRequests().length > 0, 'the brand list');
   if (productsExpected) {
-    await until(() => panelProducts().length > 0, 'the products');
+    await untilProducts();
   }
   await settle();
   return rendered;
 }
-
-const shown = (navigation: AppNavigation) => {
-  const route = navigation.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-};
 
 describe('which brand is shown', () => {
   it.each([
@@ -98,7 +79,7 @@ describe('which brand is shown', () => {
     expect(brandRequests()).toEqual(['brand?offset=40', 'brand?offset=40']);
     expect(productRequests()[2]).toBe('product/brand/11');
     expect(highlightedTiles(brands)).toEqual(['Indus Drinks']);
-    expect(shown(navigation).name).toBe('Brands');
+    expect(shownRoute(navigation).name).toBe('Brands');
   });
 
   it('reads the route afresh: a brand merged into the open route shows on the next focus', async () => {
@@ -140,7 +121,7 @@ describe('a product load', () => {
     expect(panelProducts()).toEqual([]);
     await until(() => productRequests().length === 3, 'the reload');
     held.release();
-    await until(() => panelProducts().length > 0, 'the products');
+    await untilProducts();
     expect(panelProducts()).toEqual(productIds(12));
     expect(highlightedTiles(brands)).toEqual(['Crunchy Co']);
   });
@@ -150,7 +131,7 @@ describe('leaving', () => {
   it('a product opens its SKU list with its id and name', async () => {
     const { navigation } = await openBrands();
     await press(`productRow.${productIds(11)[1]}`);
-    expect(shown(navigation)).toEqual({
+    expect(shownRoute(navigation)).toEqual({
       name: 'product_sku',
       params: { productId: productIds(11)[1], productName: 'Product 11-b' },
     });
@@ -161,24 +142,15 @@ describe('leaving', () => {
     ['the route', { id: 12 }],
   ])('back on %s opens the home tab and goes no further', async (_case, params) => {
     const { navigation } = await openBrands(params);
-    let consumed = false;
-    await act(async () => {
-      consumed = backButtonFake.press();
-    });
-    await settle();
-    expect(consumed).toBe(true);
-    expect(shown(navigation).name).toBe('home');
+    expect(await pressBack()).toBe(true);
+    expect(shownRoute(navigation).name).toBe('home');
   });
 
   it('holds no back handler under a screen opened above the tabs', async () => {
     const { navigation } = await openBrands();
     await act(async () => navigation.navigate('Search', { searchResults: [] }));
     await settle();
-    let consumed = true;
-    await act(async () => {
-      consumed = backButtonFake.press();
-    });
-    expect(consumed).toBe(false);
-    expect(shown(navigation).name).toBe('Search');
+    expect(await pressBack()).toBe(false);
+    expect(shownRoute(navigation).name).toBe('Search');
   });
 });

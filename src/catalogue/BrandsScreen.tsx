@@ -81,8 +81,6 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
       products={products}
       onProductPress={onProductPress}
       loading={loading}
-      // The indicator ends at once; the spinner covers the wait.
-      refreshing={false}
       onRefresh={_onRefresh}
     />
   );

@@ -14,7 +14,6 @@ export interface SplitCatalogueProps {
   products: ProductRecord[];
   onProductPress: (product: ProductRecord) => void;
   loading: boolean;
-  refreshing: boolean;
   onRefresh: () => void;
   testID: string;
 }
@@ -28,7 +27,6 @@ export function SplitCatalogue({
   products,
   onProductPress,
   loading,
-  refreshing,
   onRefresh,
   testID,
 }: SplitCatalogueProps) {
@@ -46,7 +44,8 @@ export function SplitCatalogue({
           <Products
             data={products}
             onPress={onProductPress}
-            refreshing={refreshing}
+            // The indicator ends at once; the spinner covers the wait.
+            refreshing={false}
             _onRefresh={onRefresh}
           />
         </View>

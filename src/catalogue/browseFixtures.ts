@@ -2,8 +2,29 @@
 // from it, and what a retailer sees of the tile column and the product panel.
 import { StyleSheet, type TextStyle } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BrandRecord, CategoryRecord, ProductRecord } from '../core/api/records';
-import type { RecordedRequest, RecordingServer, ScriptedReply } from '../testing/apiServer';
+import { encryptKeys } from '../core/config/appState';
+import { storageKeys } from '../core/config/storageKeys';
+import {
+  recordingServerForTests,
+  type RecordedRequest,
+  type RecordingServer,
+  type ScriptedReply,
+} from '../testing/apiServer';
+import { backButtonFake } from '../platform/backButton/fake';
+import { resetDevice } from '../testing/device';
+import type { AppNavigation } from '../testing/renderScreen';
+import { settle, until } from '../testing/waits';
+
+// A list draws its rows in batches 50 ms apart, also after a scroll.
+const LIST_BATCH_MS = 60;
+
+/** Waits for the products in the panel, and for the rows a scroll of the column draws. */
+export async function untilProducts(): Promise<void> {
+  await until(() => panelProducts().length > 0, 'the products');
+  await settle(LIST_BATCH_MS);
+}
 
 export const brands: BrandRecord[] = [
   { id: 11, name: 'Indus Drinks', image: '' },
@@ -26,12 +47,12 @@ export const productsOf = (id: number | string): ProductRecord[] => [
 export const ok = (data: unknown): ScriptedReply => ({ status: 200, body: { status: true, data } });
 export const refused: ScriptedReply = { status: 200, body: { status: false, message: 'No data' } };
 
-/** Answers for the catalogue paths; a path the test does not set gets its products. */
-export function answerCatalogue(
-  server: RecordingServer,
-  overrides: Record<string, ScriptedReply | (() => Promise<ScriptedReply>)> = {},
-): void {
-  server.answer((request: RecordedRequest) => {
+type Answers = Record<string, ScriptedReply | (() => Promise<ScriptedReply>)>;
+
+/** The catalogue's answers, by path below "/retailer/"; `overrides` win. */
+const catalogueAnswers =
+  (overrides: Answers = {}) =>
+  (request: RecordedRequest) => {
     const path = request.url.replace('/retailer/', '');
     const override = overrides[path];
     if (override) {
@@ -42,7 +63,25 @@ export function answerCatalogue(
     }
     const products = /^product\/(?:brand|category)\/(\w+)$/.exec(path);
     return products ? ok(productsOf(products[1])) : ok(null);
+  };
+
+/** Answers the following requests from the catalogue, a path the test sets differently aside. */
+export function answerCatalogue(server: RecordingServer, overrides: Answers): void {
+  server.answer(catalogueAnswers(overrides));
+}
+
+/**
+ * The catalogue server of a test file, and before each test a fresh device in English
+ * with a stored profile (the analytics events need one).
+ */
+export function catalogueServerForTests(): RecordingServer {
+  const server = recordingServerForTests(catalogueAnswers());
+  beforeEach(async () => {
+    await resetDevice();
+    encryptKeys.languageKey = 0;
+    await AsyncStorage.setItem(storageKeys.profile, JSON.stringify({ id: 1 }));
   });
+  return server;
 }
 
 /** An answer held back until the test lets it through. */
@@ -100,4 +139,20 @@ export async function pullPanel(panelTestID: string) {
     throw new Error(`no list to pull in ${panelTestID}`);
   }
   await act(async () => list.props.refreshControl?.props.onRefresh());
+}
+
+/** The route in front and its parameters. */
+export const shownRoute = (navigation: AppNavigation) => {
+  const route = navigation.getCurrentRoute();
+  return { name: route?.name, params: route?.params };
+};
+
+/** Presses the hardware back button; resolves whether a screen took the press. */
+export async function pressBack(): Promise<boolean> {
+  let consumed = false;
+  await act(async () => {
+    consumed = backButtonFake.press();
+  });
+  await settle();
+  return consumed;
 }
