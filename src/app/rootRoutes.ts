@@ -26,7 +26,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'notification', component: RoutePlaceholder },
   { name: 'favorite_item', component: RoutePlaceholder },
   { name: 'request_sku', component: RoutePlaceholder },
-  { name: 'change_password', component: RoutePlaceholder },
+  { name: 'change_password', component: accountScreens.ChangePasswordScreen },
   { name: 'product_sku', component: RoutePlaceholder },
   { name: 'app_approval', component: approvalScreens.AwaitingApprovalScreen },
   { name: 'show_order', component: RoutePlaceholder },

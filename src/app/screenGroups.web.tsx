@@ -24,6 +24,7 @@ const signUp = () => import('./screens/signUpScreens');
 
 export const accountScreens = {
   ProfileScreen: lazyScreen(() => account().then(group => group.ProfileScreen)),
+  ChangePasswordScreen: lazyScreen(() => account().then(group => group.ChangePasswordScreen)),
 };
 
 export const approvalScreens = {

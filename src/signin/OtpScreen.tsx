@@ -16,7 +16,6 @@ import { refusalMessage } from './refusalMessage';
 import { resetStyles as styles } from './resetStyles';
 import { ResetTopBar } from './ResetTopBar';
 
-
 /** The reset code check: the code sent by SMS proves the number is the retailer's. */
 export function OtpScreen({ navigation, route }: AuthScreenProps<'otp'>) {
   const { phone } = route.params;

@@ -19,10 +19,10 @@ import { mirrorInRTL } from '../ui/mirrorInRTL';
 import { TouchableButton } from '../ui/TouchableButton';
 import { settleCodeRequest } from './codeRequestReply';
 import { HOME_TABS, ONBOARDING_SLIDES, leaveSignIn } from './leaveSignIn';
-import { PasswordRow } from './PasswordRow';
+import { PasswordRow } from '../ui/PasswordRow';
 import { passwordTooShort } from './passwordRules';
 import { reasonOf } from './reasonOf';
-import { resetStyles } from './resetStyles';
+import { PASSWORD_PLACEHOLDER, resetPasswordRow, resetStyles } from './resetStyles';
 
 // Whatever the server said: the retailer learns only that the login failed.
 const INVALID_PASSWORD = 'Invalid password, please try again';
@@ -98,6 +98,8 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'sign_in'>) 
           }}
           shown={show}
           onToggle={() => setShow(shown => !shown)}
+          placeholder={PASSWORD_PLACEHOLDER}
+          look={resetPasswordRow}
         />
         {passwordError ? (
           <Text style={styles.error} testID="signIn.error">{`${passwordError}.`}</Text>

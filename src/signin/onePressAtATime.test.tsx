@@ -9,7 +9,7 @@ import {
   resetDeviceForAnyScreen,
   resetRoutes,
   SIGN_IN_PHONE,
-  signUpDraft
+  signUpDraft,
 } from './signInFixtures';
 import type { OpenRoute } from '../testing/renderScreen';
 

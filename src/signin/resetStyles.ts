@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH, colors } from '../core/config/constants';
+import type { PasswordRowLook } from '../ui/PasswordRow';
 
 const W = SCREEN_WIDTH;
 const ORANGE = colors.primaryBtnColor;
@@ -36,3 +37,12 @@ export const resetStyles = StyleSheet.create({
   buttonRow: { marginTop: W / 12 },
   link: { alignSelf: 'center', marginTop: W / 20, color: ORANGE, fontSize: W / 26 },
 });
+
+/** The password rows of the sign-in and reset screens, with what they show while empty. */
+export const PASSWORD_PLACEHOLDER = '******';
+
+export const resetPasswordRow: PasswordRowLook = {
+  row: resetStyles.inputRow,
+  input: resetStyles.input,
+  eye: resetStyles.toggle,
+};

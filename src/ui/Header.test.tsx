@@ -220,7 +220,11 @@ describe('Header profile refresh on return to the foreground', () => {
     renderWithStore(
       <NavigationContainer>
         <Tabs.Navigator screenOptions={{ headerShown: false, lazy: false }}>
-          <Tabs.Screen name="first" component={First} options={{ tabBarButtonTestID: 'tab.first' }} />
+          <Tabs.Screen
+            name="first"
+            component={First}
+            options={{ tabBarButtonTestID: 'tab.first' }}
+          />
           <Tabs.Screen
             name="second"
             component={Second}

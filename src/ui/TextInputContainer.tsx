@@ -1,15 +1,8 @@
 import React from 'react';
-import {
-  Image,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
-import { images } from '../assets/images';
+import { Image, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { encryptKeys } from '../core/config/appState';
 import { mirrorInRTL } from './mirrorInRTL';
+import { PasswordEye } from './PasswordEye';
 import { sharedStyles as styles } from './sharedStyles';
 import { shownFieldText, typedFieldText } from './textInputRules';
 
@@ -95,16 +88,12 @@ export function TextInputContainer({
             onBlur={referralCode ? onBlur : undefined}
           />
           {password ? (
-            <TouchableOpacity
+            <PasswordEye
               testID={testID ? `${testID}.toggle` : undefined}
-              accessibilityRole="button"
-              onPress={() => onShowPassword?.(!showPass)}>
-              <Image
-                source={showPass ? images.showPassword : images.hidePassword}
-                resizeMode="contain"
-                style={styles.fieldToggle}
-              />
-            </TouchableOpacity>
+              shown={Boolean(showPass)}
+              onToggle={() => onShowPassword?.(!showPass)}
+              style={styles.fieldToggle}
+            />
           ) : null}
         </View>
         <Text style={styles.fieldError}>{errorMgs}</Text>
