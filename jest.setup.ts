@@ -57,6 +57,8 @@ jest.mock('./src/platform/geocoding', () => require('./src/platform/geocoding/fa
 jest.mock('./src/platform/maps', () => require('./src/platform/maps/fake'));
 jest.mock('./src/platform/links', () => require('./src/platform/links/fake'));
 jest.mock('./src/platform/deviceId', () => require('./src/platform/deviceId/fake'));
+jest.mock('./src/platform/pager', () => require('./src/platform/pager/fake'));
+jest.mock('./src/platform/share', () => require('./src/platform/share/fake'));
 
 // Tests talk only to servers on this machine: a screen that reaches for a configured outside
 // address is refused before anything leaves.
