@@ -5,7 +5,7 @@ import type { RootParamList, RootScreenProps } from '../core/navigation/routeTyp
 import { PhoneScreen } from '../signin/PhoneScreen';
 import { AuthStack } from './AuthStack';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import { accountScreens, approvalScreens, browseScreens } from './screenGroups';
+import { accountScreens, approvalScreens, browseScreens, supportScreens } from './screenGroups';
 
 type RootRoutes = {
   [Name in keyof RootParamList]: { name: Name; component: ComponentType<RootScreenProps<Name>> };
@@ -38,8 +38,8 @@ export const rootRoutes: RootRoute[] = [
   { name: 'deal_details', component: RoutePlaceholder },
   { name: 'category', component: browseScreens.CategoryScreen },
   { name: 'brand', component: BrandsScreen },
-  { name: 'help_center', component: RoutePlaceholder },
-  { name: 'help_center_detail', component: RoutePlaceholder },
+  { name: 'help_center', component: supportScreens.HelpCenterScreen },
+  { name: 'help_center_detail', component: supportScreens.TutorialSlidesScreen },
   { name: 'Search', component: RoutePlaceholder },
   { name: 'Location', component: RoutePlaceholder },
   { name: 'LocationTab', component: RoutePlaceholder },

@@ -5,5 +5,13 @@ import * as approvalScreens from './screens/approvalScreens';
 import * as browseScreens from './screens/browseScreens';
 import * as passwordScreens from './screens/passwordScreens';
 import * as signUpScreens from './screens/signUpScreens';
+import * as supportScreens from './screens/supportScreens';
 
-export { accountScreens, approvalScreens, browseScreens, passwordScreens, signUpScreens };
+export {
+  accountScreens,
+  approvalScreens,
+  browseScreens,
+  passwordScreens,
+  signUpScreens,
+  supportScreens,
+};

@@ -21,6 +21,7 @@ const approval = () => import('./screens/approvalScreens');
 const browse = () => import('./screens/browseScreens');
 const password = () => import('./screens/passwordScreens');
 const signUp = () => import('./screens/signUpScreens');
+const support = () => import('./screens/supportScreens');
 
 export const accountScreens = {
   ProfileScreen: lazyScreen(() => account().then(group => group.ProfileScreen)),
@@ -47,4 +48,9 @@ export const signUpScreens = {
   SignUpScreen: lazyScreen(() => signUp().then(group => group.SignUpScreen)),
   SignUpNextScreen: lazyScreen(() => signUp().then(group => group.SignUpNextScreen)),
   SignUpCompleteScreen: lazyScreen(() => signUp().then(group => group.SignUpCompleteScreen)),
+};
+
+export const supportScreens = {
+  HelpCenterScreen: lazyScreen(() => support().then(group => group.HelpCenterScreen)),
+  TutorialSlidesScreen: lazyScreen(() => support().then(group => group.TutorialSlidesScreen)),
 };

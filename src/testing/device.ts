@@ -12,7 +12,9 @@ import { geolocationFake } from '../platform/geolocation/fake';
 import { layoutDirectionFake } from '../platform/layoutDirection/fake';
 import { linksFake } from '../platform/links/fake';
 import { mapsFake } from '../platform/maps/fake';
+import { pagerFake } from '../platform/pager/fake';
 import { permissionsFake } from '../platform/permissions/fake';
+import { shareFake } from '../platform/share/fake';
 import { smsCodeFake } from '../platform/smsCode/fake';
 
 /** A fresh device for each test: empty storage, every fake as new, Urdu indices as at start. */
@@ -29,7 +31,9 @@ export async function resetDevice(): Promise<void> {
     layoutDirectionFake,
     linksFake,
     mapsFake,
+    pagerFake,
     permissionsFake,
+    shareFake,
     smsCodeFake,
   ].forEach(fake => fake.reset());
   Constants.languageKey = 1;

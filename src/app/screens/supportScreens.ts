@@ -1,0 +1,3 @@
+// The help centre with its slides, and the support screens, loaded together.
+export { HelpCenterScreen } from '../../account/HelpCenterScreen';
+export { TutorialSlidesScreen } from '../../account/TutorialSlidesScreen';
