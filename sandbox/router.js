@@ -7,6 +7,12 @@ const reply = (httpStatus, body) => ({ httpStatus, body });
 /** A reply that is not JSON: the bytes, their content type and any further headers. */
 const file = (type, bytes, headers = {}) => ({ httpStatus: 200, type, bytes, headers });
 
+/**
+ * A stream of server-sent events: `open(channel)` runs once the stream's headers are out;
+ * `channel.send(text)` sends one event, `channel.onClose(callback)` runs when it ends.
+ */
+const stream = open => ({ httpStatus: 200, open });
+
 /** The envelope of a success. */
 const ok = (data, message = 'Success') => reply(200, { status: true, message, data });
 
@@ -75,4 +81,4 @@ function createRouter() {
   };
 }
 
-module.exports = { createRouter, reply, file, ok, refuse, unauthorized };
+module.exports = { createRouter, reply, file, stream, ok, refuse, unauthorized };

@@ -248,3 +248,67 @@ describe('sandbox crash envelopes', () => {
     });
   });
 });
+
+describe('sandbox push stream', () => {
+  const sandbox = useSandbox();
+  const retailer = () => sandbox.state.userByMobile('+923001234567');
+
+  /** Opens the stream of a push token; `next()` resolves with the next event's message. */
+  async function openStream(token) {
+    const response = await fetch(`${sandbox.address}/push/${token}`);
+    expect(response.headers.get('content-type')).toMatch(/^text\/event-stream/);
+    const reader = response.body.getReader();
+    let buffered = '';
+    return {
+      async next() {
+        while (!buffered.includes('\n\n') || buffered.startsWith(':')) {
+          if (buffered.startsWith(':')) {
+            buffered = buffered.slice(buffered.indexOf('\n\n') + 2);
+            continue;
+          }
+          const { value } = await reader.read();
+          buffered += Buffer.from(value).toString('utf8');
+        }
+        const event = buffered.slice(0, buffered.indexOf('\n\n'));
+        buffered = buffered.slice(event.length + 2);
+        return JSON.parse(event.replace(/^data: /, ''));
+      },
+      close: () => reader.cancel(),
+    };
+  }
+
+  const message = path => ({
+    notification: { title: 'Kolvena', body: 'New deals' },
+    data: { data: JSON.stringify({ path }) },
+  });
+
+  it('sends a message to the token the account reported, and keeps one sent before the stream opens', async () => {
+    sandbox.state.pushContexts.set(retailer().profile.user_id, {
+      push_token: 'a1b2',
+      device_id: 'd',
+      device_type: 'web',
+    });
+    expect(sandbox.state.sendPush(retailer().profile.user_id, message('/deals'))).toBe(true);
+    const stream = await openStream('a1b2');
+    await expect(stream.next()).resolves.toEqual(message('/deals'));
+    sandbox.state.sendPush(retailer().profile.user_id, message('/cart'));
+    await expect(stream.next()).resolves.toEqual(message('/cart'));
+    await stream.close();
+  });
+
+  it('sends nothing for an account that reported no token', () => {
+    expect(
+      sandbox.state.sendPush(
+        sandbox.state.userByMobile('+923009876543').profile.user_id,
+        message('/deals'),
+      ),
+    ).toBe(false);
+  });
+
+  it('reports the version a test sets', async () => {
+    const newer = { app_version: '2.0.40', appURL: 'https://store.example/kolvena/2.0.40' };
+    sandbox.state.setAppVersion(newer);
+    const answer = await (await fetch(`${sandbox.address}/retailer/app`)).json();
+    expect(answer).toMatchObject({ status: true, data: newer });
+  });
+});

@@ -104,7 +104,24 @@ function bearerToken(headers) {
   return match ? match[1] : null;
 }
 
-function send(response, { httpStatus, body, type, bytes, headers }) {
+function openStream(response, open) {
+  response.writeHead(200, {
+    'Content-Type': 'text/event-stream; charset=utf-8',
+    'Cache-Control': 'no-cache',
+  });
+  // A comment line gets the headers to the browser before the first event.
+  response.write(':\n\n');
+  open({
+    send: text => response.write(`data: ${text}\n\n`),
+    onClose: callback => response.on('close', callback),
+  });
+}
+
+function send(response, { httpStatus, body, type, bytes, headers, open }) {
+  if (open !== undefined) {
+    openStream(response, open);
+    return;
+  }
   if (bytes !== undefined) {
     response.writeHead(httpStatus, { ...headers, 'Content-Type': type }).end(bytes);
     return;

@@ -93,6 +93,48 @@ function createState({
     return favourites.get(userId);
   }
 
+  // The open push streams and the messages waiting for one, by push token.
+  const pushStreams = new Map();
+  const pendingPushes = new Map();
+  const pushContexts = new Map();
+
+  function openPushStream(token, channel) {
+    if (!pushStreams.has(token)) {
+      pushStreams.set(token, new Set());
+    }
+    pushStreams.get(token).add(channel);
+    channel.onClose(() => pushStreams.get(token).delete(channel));
+    (pendingPushes.get(token) ?? []).forEach(text => channel.send(text));
+    pendingPushes.delete(token);
+  }
+
+  /**
+   * Sends a push message (`{ notification: { title, body }, data }`, every data value a text)
+   * to the push token the account last reported with GET "user/setToken"; without an open
+   * stream it waits for one. False when the account reported no token.
+   */
+  function sendPush(userId, message) {
+    const token = pushContexts.get(userId)?.push_token;
+    if (typeof token !== 'string') {
+      return false;
+    }
+    const text = JSON.stringify(message);
+    const open = pushStreams.get(token);
+    if (open && open.size > 0) {
+      open.forEach(channel => channel.send(text));
+    } else {
+      pendingPushes.set(token, [...(pendingPushes.get(token) ?? []), text]);
+    }
+    return true;
+  }
+
+  const version = { current: copy(data.appVersion) };
+
+  /** What GET "app" reports from now on: `app_version` and `appURL`. */
+  function setAppVersion(record) {
+    version.current = copy(record);
+  }
+
   function addUser({ name, mobile, password, detail }) {
     const userId = Math.max(...users.map(user => user.profile.user_id)) + 1;
     const user = {
@@ -125,7 +167,10 @@ function createState({
     users,
     orders: copy(data.orders),
     uploads: new Map(),
-    pushContexts: new Map(),
+    pushContexts,
+    get appVersion() {
+      return version.current;
+    },
     feedback: [],
     complaints: [],
     carts: new Map(),
@@ -147,6 +192,9 @@ function createState({
     takeOtp,
     favouritesOf,
     addUser,
+    openPushStream,
+    sendPush,
+    setAppVersion,
   };
 }
 

@@ -1,7 +1,7 @@
 // The account: the profile and its changes, the password, the push token, the shop's
 // location request, sign-out, the credit line with its picture upload, notifications and
 // the help tutorials.
-const { ok, refuse, reply, file } = require('../router');
+const { ok, refuse, reply, file, stream } = require('../router');
 const { rest, ACCESS, HOUR, isText, asId, offsetOf } = require('../routeHelpers');
 
 const NOTIFICATION_PAGE = 10;
@@ -81,6 +81,12 @@ function registerProfile(router) {
       return ok(null, 'Push token saved.');
     },
     ACCESS,
+  );
+
+  // The browser's stand-in for the push service: the messages sent to a push token, as
+  // server-sent events. The token, which only its page knows, is the only key.
+  router.get('/push/:token', ({ params, state }) =>
+    stream(channel => state.openPushStream(params.token, channel)),
   );
 
   // Answers whatever the token: the app has already forgotten the login when it calls.

@@ -22,7 +22,7 @@ const sendsCode =
   };
 
 function register(router) {
-  router.get(rest('app'), ({ data }) => ok(data.appVersion));
+  router.get(rest('app'), ({ state }) => ok(state.appVersion));
 
   // Sends the login (and password-reset) code.
   router.post(rest('user/forget'), sendsCode('An OTP has been sent to your mobile number.'));

@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { alerts } from '../platform/alerts';
 import { crashReporting } from '../platform/crashReporting';
+import { push } from '../platform/push';
 import { AppContainer } from './AppContainer';
 import { settings } from '../core/config/settings';
 import { askNotificationPermission } from '../core/notificationPermission';
@@ -29,6 +30,7 @@ export function App() {
             </SafeAreaView>
           </SafeAreaProvider>
         </PersistGate>
+        <push.BannerHost />
         <alerts.AlertHost />
       </Provider>
     </GestureHandlerRootView>

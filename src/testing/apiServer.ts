@@ -52,6 +52,7 @@ export interface SandboxState {
   expireAccessTokens(): void;
   /** The request context each account last sent, by `user_id`. */
   pushContexts: Map<number, unknown>;
+  setAppVersion(record: { app_version: string; appURL: string }): void;
 }
 
 const DEMO_MOBILE = '+923001234567';

@@ -14,6 +14,7 @@ import { linksFake } from '../platform/links/fake';
 import { mapsFake } from '../platform/maps/fake';
 import { pagerFake } from '../platform/pager/fake';
 import { permissionsFake } from '../platform/permissions/fake';
+import { pushFake } from '../platform/push/fake';
 import { shareFake } from '../platform/share/fake';
 import { smsCodeFake } from '../platform/smsCode/fake';
 
@@ -33,6 +34,7 @@ export async function resetDevice(): Promise<void> {
     mapsFake,
     pagerFake,
     permissionsFake,
+    pushFake,
     shareFake,
     smsCodeFake,
   ].forEach(fake => fake.reset());

@@ -17,6 +17,7 @@ const overrides: Record<SettingName, string | undefined> = {
   KOLVENA_MAPS_KEY: process.env.KOLVENA_MAPS_KEY,
   KOLVENA_HELPLINE: process.env.KOLVENA_HELPLINE,
   KOLVENA_CRASH_DSN: process.env.KOLVENA_CRASH_DSN,
+  KOLVENA_PUSH_SENDER_ID: process.env.KOLVENA_PUSH_SENDER_ID,
 };
 
 function setting(name: SettingName): string {
@@ -43,4 +44,6 @@ export const settings = {
   mapsApiKey: setting('KOLVENA_MAPS_KEY'),
   helpLineNumber: setting('KOLVENA_HELPLINE'),
   crashReporterDsn: setting('KOLVENA_CRASH_DSN'),
+  /** The push service's number for this app, which its registration tokens belong to. */
+  pushSenderId: setting('KOLVENA_PUSH_SENDER_ID'),
 };

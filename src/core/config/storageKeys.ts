@@ -15,4 +15,6 @@ export const storageKeys = {
   categoryList: '@CATEGORY_LIST',
   /** The browser's own device id; a phone has one of its own. */
   deviceId: '@DEVICE_ID',
+  /** The browser's own push registration; a phone's is kept by its push service. */
+  webPushToken: '@WEB_PUSH_TOKEN',
 } as const;
