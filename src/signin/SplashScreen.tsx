@@ -4,6 +4,7 @@ import { encryptKeys } from '../core/config/appState';
 import { images } from '../assets/images';
 import { colors } from '../core/config/constants';
 import { global } from '../core/global';
+import { checkNetworkAndVersion } from '../core/global/versionGate';
 import { useAppForeground } from '../core/hooks/useAppForeground';
 import { logger } from '../core/logger';
 import type { AuthScreenProps } from '../core/navigation/routeTypes';
@@ -14,7 +15,6 @@ import { reasonOf } from './reasonOf';
 import {
   ROUTING_DELAY_MS,
   applyStoredLanguage,
-  checkNetworkAndVersion,
   readSplashTarget,
 } from './splashRules';
 

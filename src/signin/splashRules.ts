@@ -1,43 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { statusEqualsOne } from '../core/api/replyStatus';
 import { readTokens } from '../core/api/tokens';
 import { Constants, encryptKeys } from '../core/config/appState';
 import { storageKeys } from '../core/config/storageKeys';
-import { isNewerVersion } from '../core/config/versionCompare';
-import { global } from '../core/global';
 import { appRestart } from '../platform/appRestart';
 import { layoutDirection } from '../platform/layoutDirection';
 import { HOME_TABS, ONBOARDING_SLIDES, type SignedInRoute } from './leaveSignIn';
 
 export const ROUTING_DELAY_MS = 1000;
-
-export type UpdateCheck =
-  | { kind: 'offline' }
-  | { kind: 'update'; link: string }
-  | { kind: 'upToDate' };
-
-/**
- * The launch's stop signs, in order: no internet (the offline alert is shown), then a
- * newer version known from storage, then one the server names. The server is asked only
- * when storage knows of nothing newer; any failure to answer counts as up to date.
- */
-export async function checkNetworkAndVersion(): Promise<UpdateCheck> {
-  if (!(await global.getNetInfo())) {
-    global.alertMsg();
-    return { kind: 'offline' };
-  }
-  const storedLink = await global.checkAppVersion();
-  if (storedLink !== '') {
-    return { kind: 'update', link: storedLink };
-  }
-  const answer = await global.getAppVersion();
-  const record =
-    answer && 'status' in answer && statusEqualsOne(answer.status) ? answer.data : null;
-  if (record && isNewerVersion(record.app_version, Constants.beta_version)) {
-    return { kind: 'update', link: record.appURL };
-  }
-  return { kind: 'upToDate' };
-}
 
 /**
  * Puts the stored language into both indices. On a first launch (nothing stored) it

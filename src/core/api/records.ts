@@ -332,3 +332,11 @@ export interface DeviceContext {
   device_id: string;
   device_type: string;
 }
+
+/** The data of a push notification; push data is text throughout. */
+export interface PushPayload {
+  /** JSON text of the routing fields: `path` and what that path reads. */
+  data?: string;
+  /** "true" when the retailer's credit-line status has changed. */
+  credit_confirm?: string;
+}

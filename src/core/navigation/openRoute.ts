@@ -15,6 +15,17 @@ export function openRoute<Name extends RouteName>(
   navigation.navigate(route, params, { pop: true, merge: true });
 }
 
+/**
+ * Opens a route as a screen of its own above what is shown, even where one of that name is
+ * open: that one keeps its parameters, and back returns to it.
+ */
+export function pushRoute<Name extends RouteName>(
+  navigation: NavigationHandle,
+  ...[name, params]: RouteArgs<Name>
+): void {
+  navigation.dispatch(StackActions.push(name, params));
+}
+
 /** Puts a route in the place of the shown one of the stack `navigation` belongs to. */
 export function replaceRoute<Name extends RouteName>(
   navigation: NavigationHandle,
