@@ -1,0 +1,94 @@
+const assert = require('node:assert/strict');
+const data = require('../../sandbox/data');
+const { openSignedIn } = require('../pages');
+
+const DEMO_MOBILE = '+923001234567';
+
+/** Waits until the page has told the sandbox its push token, so that a push can reach it. */
+async function signedInWithPush(run) {
+  await openSignedIn(run, DEMO_MOBILE);
+  const { user_id: userId } = run.sandbox.state.userByMobile(DEMO_MOBILE).profile;
+  for (let tries = 0; !run.sandbox.state.pushContexts.has(userId); tries += 1) {
+    assert.ok(tries < 100, 'the page reported no push token');
+    await run.page.waitForTimeout(100);
+  }
+  return userId;
+}
+
+const pushOf = fields => ({
+  notification: { title: 'Kolvena', body: 'Something new for your shop' },
+  data: { data: typeof fields === 'string' ? fields : JSON.stringify(fields) },
+});
+
+/** Sends a push, then taps its banner. */
+async function tapPush({ page, sandbox }, userId, fields) {
+  assert.equal(sandbox.state.sendPush(userId, pushOf(fields)), true);
+  const banner = page.getByTestId('push.banner');
+  await banner.waitFor();
+  await banner.click();
+  await banner.waitFor({ state: 'detached' });
+}
+
+module.exports = [
+  {
+    name: 'a tapped push opens the deals tab; one for SKUs opens their list in push mode',
+    async run(run) {
+      const { page, consoleErrors } = run;
+      const userId = await signedInWithPush(run);
+      await tapPush(run, userId, { path: '/deals' });
+      await page.getByTestId('placeholder.deals').waitFor();
+
+      const [first, second] = data.skus.filter(sku => sku.product_id === 21);
+      await tapPush(run, userId, {
+        path: '/sku',
+        id: '21/11/1',
+        product: { id: 21, name: 'Mango Juice' },
+        sku: [first, second],
+      });
+      const list = page.getByTestId('placeholder.product_sku');
+      await list.waitFor();
+      const shown = await list.innerText();
+      assert.match(shown, /"productId":21/);
+      assert.match(shown, /"notification":true/);
+      assert.match(shown, /"category_id":"1"/);
+      assert.match(shown, new RegExp(`"id":${first.id}.*"id":${second.id}`));
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'a malformed push opens nothing',
+    async run(run) {
+      const { page, consoleErrors } = run;
+      const userId = await signedInWithPush(run);
+      await tapPush(run, userId, '{"path":"/view_screen","order_id":"1 OR 1=1"}');
+      await tapPush(run, userId, 'not JSON');
+      // eslint-disable-next-line no-script-url
+      await tapPush(run, userId, { path: '/external_link', external_link: 'javascript:alert(1)' });
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId('home').isVisible(), true);
+      assert.equal(await page.locator('[data-testid^="placeholder."]').count(), 0);
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'a newer version reported by the server brings the update popup on the next showing of home',
+    async run(run) {
+      const { page, sandbox, consoleErrors } = run;
+      await openSignedIn(run, DEMO_MOBILE);
+      sandbox.state.setAppVersion({
+        app_version: '2.0.40',
+        appURL: 'https://store.example/kolvena/2.0.40',
+      });
+      await page.getByTestId('tabs.More').click();
+      await page.getByTestId('tabs.home').click();
+      const popup = page.getByTestId('forceUpdate');
+      await popup.waitFor();
+      // Neither a key nor a tap beside it closes it.
+      await page.keyboard.press('Escape');
+      await page.mouse.click(10, 10);
+      await page.waitForTimeout(700);
+      assert.equal(await popup.isVisible(), true);
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+];
