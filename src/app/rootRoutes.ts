@@ -27,7 +27,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'favorite_item', component: RoutePlaceholder },
   { name: 'request_sku', component: RoutePlaceholder },
   { name: 'change_password', component: accountScreens.ChangePasswordScreen },
-  { name: 'product_sku', component: RoutePlaceholder },
+  { name: 'product_sku', component: browseScreens.ProductSkuScreen },
   { name: 'app_approval', component: approvalScreens.AwaitingApprovalScreen },
   { name: 'show_order', component: RoutePlaceholder },
   { name: 'track_order', component: RoutePlaceholder },

@@ -35,6 +35,7 @@ export const approvalScreens = {
 export const browseScreens = {
   CategoriesScreen: lazyScreen(() => browse().then(group => group.CategoriesScreen)),
   CategoryScreen: lazyScreen(() => browse().then(group => group.CategoryScreen)),
+  ProductSkuScreen: lazyScreen(() => browse().then(group => group.ProductSkuScreen)),
 };
 
 export const passwordScreens = {

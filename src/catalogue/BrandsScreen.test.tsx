@@ -24,7 +24,8 @@ const server = catalogueServerForTests();
 
 const productIds = (id: number) => productsOf(id).map(product => product.id);
 const brandRequests = () => pathsAsked(server).filter(path => path.startsWith('brand'));
-const productRequests = () => pathsAsked(server).filter(path => path.startsWith('product/'));
+// A brand's products (the SKU list opened above asks under "product/sku/").
+const productRequests = () => pathsAsked(server).filter(path => path.startsWith('product/brand/'));
 
 /** Opens the Brands tab, or the "brand" route above the tabs, and waits for its products. */
 async function openBrands(params?: { id?: number }, productsExpected = true) {

@@ -25,7 +25,9 @@ const server = catalogueServerForTests();
 afterEach(() => jest.restoreAllMocks());
 
 const productIds = (id: number) => productsOf(id).map(product => product.id);
-const productRequests = () => pathsAsked(server).filter(path => path.startsWith('product/'));
+// A category's products (the SKU list opened above asks under "product/sku/").
+const productRequests = () =>
+  pathsAsked(server).filter(path => path.startsWith('product/category/'));
 
 type CategoryRoute = 'categories' | 'category';
 

@@ -1,3 +1,5 @@
-// The catalogue screens opened above the tabs: categories, favourites, search results.
+// The catalogue screens opened above the tabs: categories, a product's SKUs, favourites, search
+// results.
 export { CategoriesScreen } from '../../catalogue/CategoriesScreen';
 export { CategoryScreen } from '../../catalogue/CategoryScreen';
+export { ProductSkuScreen } from '../../catalogue/ProductSkuScreen';
