@@ -29,6 +29,18 @@ async function tapPush({ page, sandbox }, userId, fields) {
   await banner.waitFor({ state: 'detached' });
 }
 
+/** Push mode: the first SKU's sheet open at once; back leads to the SKUs' category. */
+async function skuListInPushMode(page, first) {
+  const sheet = page.getByTestId('quantity');
+  await sheet.waitFor();
+  assert.match(await page.getByTestId('quantity.name').innerText(), new RegExp(first.name));
+  // A tap above the sheet closes it.
+  await page.mouse.click(200, 40);
+  await sheet.waitFor({ state: 'detached' });
+  await page.getByTestId('productSku').getByTestId('header.left').click();
+  await page.getByTestId('category').waitFor();
+}
+
 module.exports = [
   {
     name: 'a tapped push opens the deals tab; one for SKUs opens their list in push mode',
@@ -36,7 +48,8 @@ module.exports = [
       const { page, consoleErrors } = run;
       const userId = await signedInWithPush(run);
       await tapPush(run, userId, { path: '/deals' });
-      await page.getByTestId('placeholder.deals').waitFor();
+      // The deals tab may still stand as its route's placeholder.
+      await page.locator('[data-testid="deals"], [data-testid="placeholder.deals"]').waitFor();
 
       const [first, second] = data.skus.filter(sku => sku.product_id === 21);
       await tapPush(run, userId, {
@@ -45,13 +58,7 @@ module.exports = [
         product: { id: 21, name: 'Mango Juice' },
         sku: [first, second],
       });
-      const list = page.getByTestId('placeholder.product_sku');
-      await list.waitFor();
-      const shown = await list.innerText();
-      assert.match(shown, /"productId":21/);
-      assert.match(shown, /"notification":true/);
-      assert.match(shown, /"category_id":"1"/);
-      assert.match(shown, new RegExp(`"id":${first.id}.*"id":${second.id}`));
+      await skuListInPushMode(page, first);
       assert.deepEqual(consoleErrors, []);
     },
   },
