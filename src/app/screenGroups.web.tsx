@@ -54,4 +54,6 @@ export const signUpScreens = {
 export const supportScreens = {
   HelpCenterScreen: lazyScreen(() => support().then(group => group.HelpCenterScreen)),
   TutorialSlidesScreen: lazyScreen(() => support().then(group => group.TutorialSlidesScreen)),
+  ReferRetailerScreen: lazyScreen(() => support().then(group => group.ReferRetailerScreen)),
+  RequestSkuScreen: lazyScreen(() => support().then(group => group.RequestSkuScreen)),
 };

@@ -18,6 +18,7 @@ const overrides: Record<SettingName, string | undefined> = {
   KOLVENA_HELPLINE: process.env.KOLVENA_HELPLINE,
   KOLVENA_CRASH_DSN: process.env.KOLVENA_CRASH_DSN,
   KOLVENA_PUSH_SENDER_ID: process.env.KOLVENA_PUSH_SENDER_ID,
+  KOLVENA_STORE_LINK: process.env.KOLVENA_STORE_LINK,
 };
 
 function setting(name: SettingName): string {
@@ -46,4 +47,6 @@ export const settings = {
   crashReporterDsn: setting('KOLVENA_CRASH_DSN'),
   /** The push service's number for this app, which its registration tokens belong to. */
   pushSenderId: setting('KOLVENA_PUSH_SENDER_ID'),
+  /** The app's store listing, put into the referral invitation. */
+  storeLink: setting('KOLVENA_STORE_LINK'),
 };
