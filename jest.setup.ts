@@ -10,6 +10,10 @@ console.warn = (...args: unknown[]) => {
   }
 };
 
+// The app's debug lines (a version check passed, who asked) only narrate; a test that reads
+// them spies on the console.
+console.debug = () => {};
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -16,7 +16,7 @@ import { linksFake } from '../platform/links/fake';
 import { FAKE_PUSH_TOKEN, pushFake } from '../platform/push/fake';
 import type { PushData, PushNotification } from '../platform/push';
 import { startRecordingServer, type RecordingServer } from '../testing/apiServer';
-import { captureLogs, resetDevice } from '../testing/device';
+import { resetDevice } from '../testing/device';
 import { press } from '../testing/presses';
 import { openRoutes, renderScreen, type AppNavigation } from '../testing/renderScreen';
 import { settle, until } from '../testing/waits';
@@ -28,6 +28,8 @@ const THREE_HOURS_MS = 3 * 60 * 60 * 1000;
 
 let api: RecordingServer;
 let profileStatus: string;
+// The log stays out of the output; the test of what it holds reads it.
+let logLines: () => string[];
 
 beforeAll(async () => {
   api = await startRecordingServer();
@@ -36,6 +38,10 @@ afterAll(() => api.close());
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  const spies = (['log', 'debug'] as const).map(level =>
+    jest.spyOn(console, level).mockImplementation(() => {}),
+  );
+  logLines = () => spies.flatMap(spy => spy.mock.calls.map(call => call.map(String).join(' ')));
   await resetDevice();
   encryptKeys.languageKey = 0;
   await setToken({ token: ACCESS_TOKEN, refreshToken: 'refresh-7f3a' });
@@ -231,13 +237,10 @@ describe('a notification', () => {
   );
 
   it('leaves its token and payload out of the log', async () => {
-    const logs = captureLogs();
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
     await openHome();
     await tapped({ path: '/deal', deal: { id: 31, name: 'Secret tea', deal_price: 250 } });
     await notify({ userInteraction: false, data: payload({ path: '/sku', id: 'x' }) });
-    const lines = [...logs.lines(), ...debug.mock.calls.map(call => call.map(String).join(' '))];
-    logs.restore();
+    const lines = logLines();
     expect(lines.filter(line => /push/.test(line))).not.toEqual([]);
     expect(lines.filter(line => line.includes(FAKE_PUSH_TOKEN) || line.includes('Secret'))).toEqual(
       [],
