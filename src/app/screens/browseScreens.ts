@@ -2,4 +2,6 @@
 // results.
 export { CategoriesScreen } from '../../catalogue/CategoriesScreen';
 export { CategoryScreen } from '../../catalogue/CategoryScreen';
+export { FavoriteItemsScreen } from '../../catalogue/FavoriteItemsScreen';
+export { SearchResultsScreen } from '../../catalogue/SearchResultsScreen';
 export { ProductSkuScreen } from '../../catalogue/ProductSkuScreen';
