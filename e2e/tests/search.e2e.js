@@ -40,8 +40,8 @@ module.exports = [
       await openSignedIn({ page, context, baseUrl, sandbox }, DEMO_MOBILE);
       await page.getByTestId('search.input').fill('water');
       await page.getByTestId('search.input').press('Enter');
-      const results = page.getByTestId('placeholder.Search');
-      await results.waitFor();
+      const results = page.getByTestId('searchResults');
+      await results.getByTestId('sku.103').waitFor();
       assert.match(await results.innerText(), /Mineral Water 1\.5L x 6/);
       assert.deepEqual(consoleErrors, []);
     },

@@ -36,8 +36,8 @@ export const browseScreens = {
   CategoriesScreen: lazyScreen(() => browse().then(group => group.CategoriesScreen)),
   CategoryScreen: lazyScreen(() => browse().then(group => group.CategoryScreen)),
   FavoriteItemsScreen: lazyScreen(() => browse().then(group => group.FavoriteItemsScreen)),
-  SearchResultsScreen: lazyScreen(() => browse().then(group => group.SearchResultsScreen)),
   ProductSkuScreen: lazyScreen(() => browse().then(group => group.ProductSkuScreen)),
+  SearchResultsScreen: lazyScreen(() => browse().then(group => group.SearchResultsScreen)),
 };
 
 export const passwordScreens = {

@@ -3,5 +3,5 @@
 export { CategoriesScreen } from '../../catalogue/CategoriesScreen';
 export { CategoryScreen } from '../../catalogue/CategoryScreen';
 export { FavoriteItemsScreen } from '../../catalogue/FavoriteItemsScreen';
-export { SearchResultsScreen } from '../../catalogue/SearchResultsScreen';
 export { ProductSkuScreen } from '../../catalogue/ProductSkuScreen';
+export { SearchResultsScreen } from '../../catalogue/SearchResultsScreen';
