@@ -1,5 +1,9 @@
 const preset = require('@react-native/jest-preset');
 
+// One time zone for every run, so that local dates read the same on any machine: the app's
+// own (UTC+5, no summer time), which keeps local and UTC readings apart.
+process.env.TZ = 'Asia/Karachi';
+
 module.exports = {
   preset: '@react-native/jest-preset',
   haste: { ...preset.haste, defaultPlatform: 'android' },

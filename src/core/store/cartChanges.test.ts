@@ -15,13 +15,16 @@ const NOW = 1767000000000;
 const record = (id: number): SkuRecord => ({ id, name: `SKU ${id}`, price: 120, is_stock: 0 });
 const skuLine = (id: number | string, qty: number) =>
   ({ sku_id: id, qty, name: `SKU ${id}`, price: 100, is_stock: 0 }) as CartSkuLine;
-const deal = (id: number): DealRecord => ({ id, name: `Deal ${id}`, deal_price: 950 });
-const dealLine = (id: number, qty: number): CartDealLine => ({
-  deal_id: id,
-  qty,
-  name: `Deal ${id}`,
-  deal_price: 950,
-});
+// Frozen: a change that wrote into the store's lines or the record handed to it would throw.
+const frozen = <T extends object>(value: T): T => {
+  Object.values(value).forEach(field => typeof field === 'object' && field && frozen(field));
+  return Object.freeze(value);
+};
+// The server sends ids as numbers or as text.
+const deal = (id: number | string): DealRecord =>
+  frozen({ id, name: `Deal ${id}`, deal_price: 950, items: [] } as unknown as DealRecord);
+const dealLine = (id: number | string, qty: number): CartDealLine =>
+  frozen({ deal_id: id, qty, name: `Deal ${id}`, deal_price: 950, items: [] } as CartDealLine);
 
 /** Lines as "id:qty", in their order. */
 type Lines = string;
@@ -161,6 +164,42 @@ const cases: [string, Case][] = [
       change: changeDealLine(deal(4), 0, false),
       result: false,
       after: { skus: '', deals: '', itemCount: 0, stamped: false, reminder: 'kept' },
+    },
+  ],
+  [
+    'a deal with a text id adds to the line of the same number',
+    {
+      deals: [dealLine(6, 1), dealLine(4, 3)],
+      change: changeDealLine(deal('4'), 2, false),
+      result: true,
+      after: { skus: '', deals: '6:1 4:5', itemCount: 0, stamped: true, reminder: false },
+    },
+  ],
+  [
+    'a line with a text id in the cart takes the count of the same deal',
+    {
+      deals: [dealLine('4', 3)],
+      change: changeDealLine(dealLine(4, 3), 7, true),
+      result: true,
+      after: { skus: '', deals: '4:7', itemCount: 0, stamped: true, reminder: false },
+    },
+  ],
+  [
+    'a count of 0 bought again leaves the line as it is',
+    {
+      deals: [dealLine(4, 3)],
+      change: changeDealLine(deal(4), 0, false),
+      result: true,
+      after: { skus: '', deals: '4:3', itemCount: 0, stamped: true, reminder: false },
+    },
+  ],
+  [
+    'a line raised in the cart above 999 falls to 999 when bought again',
+    {
+      deals: [dealLine(4, 1200)],
+      change: changeDealLine(deal(4), 1, false),
+      result: true,
+      after: { skus: '', deals: '4:999', itemCount: 0, stamped: true, reminder: false },
     },
   ],
   [
