@@ -975,6 +975,11 @@ const banners = {
       ),
     ),
   ],
+  // A deal without a picture of its own: the deals badge on the banner ground.
+  'default-deal.jpg': [
+    ...bannerDecor,
+    ...moveOps(dealsBadge(WHITE), { scale: 2.6, dx: 312, dy: 132 }),
+  ],
   'credit-banner.jpg': [
     ...bannerDecor,
     paint(WHITE, transform(rect(210, 100, 300, 180, 20), { rotate: -6, cx: 360, cy: 190 })),

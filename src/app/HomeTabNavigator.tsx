@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { MoreTab } from '../account/MoreTab';
 import { images } from '../assets/images';
 import { BrandsTab } from '../catalogue/BrandsTab';
+import { DealsTab } from '../catalogue/DealsTab';
 import { HomeContainer } from '../catalogue/HomeContainer';
 import { SCREEN_WIDTH, icons } from '../core/config/constants';
 import type { RootState } from '../core/store/rootReducer';
@@ -43,7 +44,7 @@ export const homeTabs: TabEntry[] = [
   {
     name: 'deals',
     label: 'deal',
-    component: RoutePlaceholder,
+    component: DealsTab,
     icon: { focused: images.dealsOrg, unfocused: images.dealsIcon },
   },
   {

@@ -5,7 +5,13 @@ import type { RootParamList, RootScreenProps } from '../core/navigation/routeTyp
 import { PhoneScreen } from '../signin/PhoneScreen';
 import { AuthStack } from './AuthStack';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import { accountScreens, approvalScreens, browseScreens, supportScreens } from './screenGroups';
+import {
+  accountScreens,
+  approvalScreens,
+  browseScreens,
+  dealScreens,
+  supportScreens,
+} from './screenGroups';
 
 type RootRoutes = {
   [Name in keyof RootParamList]: { name: Name; component: ComponentType<RootScreenProps<Name>> };
@@ -35,7 +41,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'complaints_orders', component: RoutePlaceholder },
   { name: 'complaint_order_details', component: RoutePlaceholder },
   { name: 'complain_reason', component: RoutePlaceholder },
-  { name: 'deal_details', component: RoutePlaceholder },
+  { name: 'deal_details', component: dealScreens.DealDetailsScreen },
   { name: 'category', component: browseScreens.CategoryScreen },
   { name: 'brand', component: BrandsScreen },
   { name: 'help_center', component: supportScreens.HelpCenterScreen },

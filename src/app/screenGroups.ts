@@ -3,6 +3,7 @@
 import * as accountScreens from './screens/accountScreens';
 import * as approvalScreens from './screens/approvalScreens';
 import * as browseScreens from './screens/browseScreens';
+import * as dealScreens from './screens/dealScreens';
 import * as passwordScreens from './screens/passwordScreens';
 import * as signUpScreens from './screens/signUpScreens';
 import * as supportScreens from './screens/supportScreens';
@@ -11,6 +12,7 @@ export {
   accountScreens,
   approvalScreens,
   browseScreens,
+  dealScreens,
   passwordScreens,
   signUpScreens,
   supportScreens,

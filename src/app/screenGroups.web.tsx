@@ -19,6 +19,7 @@ function lazyScreen<Props extends object>(
 const account = () => import('./screens/accountScreens');
 const approval = () => import('./screens/approvalScreens');
 const browse = () => import('./screens/browseScreens');
+const deal = () => import('./screens/dealScreens');
 const password = () => import('./screens/passwordScreens');
 const signUp = () => import('./screens/signUpScreens');
 const support = () => import('./screens/supportScreens');
@@ -38,6 +39,10 @@ export const browseScreens = {
   FavoriteItemsScreen: lazyScreen(() => browse().then(group => group.FavoriteItemsScreen)),
   ProductSkuScreen: lazyScreen(() => browse().then(group => group.ProductSkuScreen)),
   SearchResultsScreen: lazyScreen(() => browse().then(group => group.SearchResultsScreen)),
+};
+
+export const dealScreens = {
+  DealDetailsScreen: lazyScreen(() => deal().then(group => group.DealDetailsScreen)),
 };
 
 export const passwordScreens = {

@@ -350,7 +350,8 @@ describe('the back button', () => {
     await act(async () => navigation.navigate('deals'));
     await settle(500);
     expect(navigation.getCurrentRoute()?.name).toBe('deals');
-    expect(backButtonFake.press()).toBe(false);
+    // The deals tab takes the press and shows home; the home screen's handler stays out of it.
+    expect(backButtonFake.press()).toBe(true);
     expect(alertsFake.toasts).toHaveLength(2);
   });
 });

@@ -1,4 +1,6 @@
 // The phone a test runs on: storage, the platform fakes, the reachability answers, the log.
+import { act } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Constants, encryptKeys } from '../core/config/appState';
@@ -71,3 +73,16 @@ export function captureLogs() {
 
 /** The names of the analytics events logged so far, in order. */
 export const eventNames = () => analyticsFake.events.map(event => event.name);
+
+/**
+ * The app moves through these states: the platform reports each to every listener added
+ * since the test cleared the mock's calls.
+ */
+export async function moveApp(...states: AppStateStatus[]) {
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+    .filter(([event]) => event === 'change')
+    .map(([, listener]) => listener as (state: AppStateStatus) => void);
+  for (const state of states) {
+    await act(async () => listeners.forEach(listener => listener(state)));
+  }
+}

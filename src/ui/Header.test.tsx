@@ -1,11 +1,11 @@
 import React, { createContext, useContext } from 'react';
-import { AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import type { ProfileRecord } from '../core/api/records';
 import { clearTokens, setToken } from '../core/api/tokens';
 import { encryptKeys } from '../core/config/appState';
@@ -13,6 +13,7 @@ import { icons } from '../core/config/constants';
 import { createAppStore } from '../core/store/store';
 import { layoutDirectionFake } from '../platform/layoutDirection/fake';
 import { startRecordingServer, type RecordingServer } from '../testing/apiServer';
+import { moveApp } from '../testing/device';
 import { renderWithStore } from '../testing/renderWithStore';
 import { settle, until } from '../testing/waits';
 import { Header, type HeaderProps } from './Header';
@@ -71,16 +72,6 @@ function renderHeader(props: HeaderProps) {
 const homeHeader: HeaderProps = { home: true, creditButton: true, leftButton: true };
 const wallet = () => screen.getByTestId('header.wallet');
 const walletPicture = () => screen.queryByTestId('header.wallet.icon')?.props.source ?? null;
-
-/** The platform reports the app's state changes to every listener a header added. */
-async function moveApp(...states: AppStateStatus[]) {
-  const listeners = (AppState.addEventListener as jest.Mock).mock.calls
-    .filter(([event]) => event === 'change')
-    .map(([, listener]) => listener as (state: AppStateStatus) => void);
-  for (const state of states) {
-    await act(async () => listeners.forEach(listener => listener(state)));
-  }
-}
 
 /** Waits until `count` profile requests have been answered and their refreshes applied. */
 async function refreshed(count: number) {

@@ -10,6 +10,7 @@ import cartOrg from './cartOrg.png';
 import cityIcon from './cityIcon.png';
 import creditBanner from './credit-banner.jpg';
 import crossIcon from './crossIcon.png';
+import defaultDeal from './default-deal.jpg';
 import currentLocation from './currentlocation.png';
 import dealsIcon from './dealsIcon.png';
 import dealsOrg from './dealsOrg.png';
@@ -93,6 +94,7 @@ export const images = {
   pinColor,
   cityIcon,
   productImage,
+  defaultDeal,
   termsAndConditions,
   creditBanner,
   cameraIcon,

@@ -106,8 +106,9 @@ export interface DealRecord {
   id: number;
   name: string;
   image?: string | null;
-  deal_price: number;
-  actual_price?: number | null;
+  /** A number, or its text. */
+  deal_price: number | string;
+  actual_price?: number | string | null;
   /** Rupees off one deal. */
   discount?: number | null;
   /** Truthy: the deal never expires. */

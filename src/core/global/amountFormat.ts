@@ -22,11 +22,14 @@ export function cammaSepratedNumber(value: number | string | null | undefined): 
 
 /**
  * The forms amounts are shown in: "Rs " and the plain figure (prices on the cards), or
- * "Rs. " and the figure grouped in thousands (the quantity sheet, the cart line).
+ * "Rs. " and the figure grouped in thousands (the quantity sheet, the cart line); a deal's
+ * price and its old price are grouped behind "Rs " and "Rs  ".
  */
 const amountForms = {
   plain: { prefix: 'Rs ', grouped: false },
   grouped: { prefix: 'Rs. ', grouped: true },
+  dealPrice: { prefix: 'Rs ', grouped: true },
+  oldPrice: { prefix: 'Rs  ', grouped: true },
 } as const;
 
 export type AmountForm = keyof typeof amountForms;
