@@ -228,7 +228,43 @@ const line = (skuId, qty) => {
   return { id, name, image, qty, price };
 };
 
-/** The demo retailer's orders, one in each of several statuses (0 pending … 6 cancelled). */
+// Enough further orders for three pages of the history (the newest first), in every status
+// from 0 to 9, some with discounts, some paid on credit or split between cash and credit.
+const HISTORY_STATUSES = [4, 5, 0, 2, 7, 4, 8, 9, 1, 3, 0, 4, 6, 5, 0, 2, 4, 7, 1, 4];
+function furtherOrders() {
+  return HISTORY_STATUSES.map((status, index) => {
+    const id = 3007 + index;
+    const items = [line([101, 102, 103, 104, 106][index % 5], 2 + (index % 4))];
+    const total = items[0].price * items[0].qty;
+    const day = String(4 + index).padStart(2, '0');
+    const payments =
+      index % 3 === 1
+        ? [
+            { payment_type: 'cod', amount: Math.round(total / 4) },
+            { payment_type: 'finja', amount: total - Math.round(total / 4) },
+          ]
+        : [{ payment_type: index % 3 === 2 ? 'finja' : 'cod', amount: total }];
+    return {
+      id,
+      order_number: `KV-${id}`,
+      status,
+      items,
+      deals: [],
+      total,
+      discount: index % 2 === 0 ? 5 : 0,
+      special_discount: index % 4 === 0 ? 10 : undefined,
+      coupon_discount: index % 5 === 0 ? 12.4 : 0,
+      wallet_discount: index % 6 === 0 ? 25 : null,
+      created_at: `2024-03-${day}T09:15:00.000`,
+      delivered_at:
+        status === 4 ? `2024-03-${String(6 + index).padStart(2, '0')}T13:00:00.000` : null,
+      payments,
+      finja_id: payments.some(payment => payment.payment_type === 'finja') ? `FJ-${id}` : undefined,
+    };
+  });
+}
+
+/** The demo retailer's orders: the first six in the first statuses (0 pending … 6 cancelled), then enough further orders for three pages of the history. */
 const orders = [
   { id: 3001, order_number: 'KV-3001', status: 0, items: [line(101, 2)], deals: [] },
   { id: 3002, order_number: 'KV-3002', status: 1, items: [line(103, 4)], deals: [] },
@@ -242,8 +278,8 @@ const orders = [
   },
   { id: 3005, order_number: 'KV-3005', status: 4, items: [line(103, 2)], deals: [] },
   { id: 3006, order_number: 'KV-3006', status: 6, items: [line(101, 1)], deals: [] },
+  ...furtherOrders(),
 ].map(order => ({
-  ...order,
   user_id: demoRetailer.profile.user_id,
   total: order.items.reduce((sum, item) => sum + item.price * item.qty, 0),
   discount: 0,
@@ -251,6 +287,7 @@ const orders = [
   delivered_at: order.status === 4 ? '2024-03-03T14:00:00.000' : null,
   payments: [{ payment_type: 'cod', amount: 0 }],
   rated: false,
+  ...order,
 }));
 
 const complaintReasons = [

@@ -223,9 +223,13 @@ describe('the back button', () => {
     const { navigation } = await openMore();
     const withMore = backButtonFake.handlerCount();
     await press('more.option.1');
-    expect(backButtonFake.handlerCount()).toBe(withMore - 1);
-    await act(async () => navigation.goBack());
+    // The order history holds its own handler in the place of the tab's.
+    expect(backButtonFake.handlerCount()).toBe(withMore);
+    await act(async () => {
+      backButtonFake.press();
+    });
     await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('More');
     expect(backButtonFake.handlerCount()).toBe(withMore);
   });
 });

@@ -10,6 +10,7 @@ import {
   approvalScreens,
   browseScreens,
   dealScreens,
+  orderScreens,
   supportScreens,
 } from './screenGroups';
 
@@ -23,7 +24,7 @@ export type RootRoute<Name extends keyof RootParamList = keyof RootParamList> = 
 export const rootRoutes: RootRoute[] = [
   { name: 'Auth', component: AuthStack },
   { name: 'phone', component: PhoneScreen },
-  { name: 'order_history', component: RoutePlaceholder },
+  { name: 'order_history', component: orderScreens.OrderHistoryScreen },
   { name: 'order_detail', component: RoutePlaceholder },
   { name: 'profile_next', component: RoutePlaceholder },
   { name: 'profile', component: accountScreens.ProfileScreen },

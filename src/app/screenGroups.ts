@@ -4,6 +4,7 @@ import * as accountScreens from './screens/accountScreens';
 import * as approvalScreens from './screens/approvalScreens';
 import * as browseScreens from './screens/browseScreens';
 import * as dealScreens from './screens/dealScreens';
+import * as orderScreens from './screens/orderScreens';
 import * as passwordScreens from './screens/passwordScreens';
 import * as signUpScreens from './screens/signUpScreens';
 import * as supportScreens from './screens/supportScreens';
@@ -13,6 +14,7 @@ export {
   approvalScreens,
   browseScreens,
   dealScreens,
+  orderScreens,
   passwordScreens,
   signUpScreens,
   supportScreens,

@@ -20,6 +20,7 @@ const account = () => import('./screens/accountScreens');
 const approval = () => import('./screens/approvalScreens');
 const browse = () => import('./screens/browseScreens');
 const deal = () => import('./screens/dealScreens');
+const orders = () => import('./screens/orderScreens');
 const password = () => import('./screens/passwordScreens');
 const signUp = () => import('./screens/signUpScreens');
 const support = () => import('./screens/supportScreens');
@@ -43,6 +44,10 @@ export const browseScreens = {
 
 export const dealScreens = {
   DealDetailsScreen: lazyScreen(() => deal().then(group => group.DealDetailsScreen)),
+};
+
+export const orderScreens = {
+  OrderHistoryScreen: lazyScreen(() => orders().then(group => group.OrderHistoryScreen)),
 };
 
 export const passwordScreens = {

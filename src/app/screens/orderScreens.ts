@@ -1,0 +1,2 @@
+// The order history and an order's detail with its tracker.
+export { OrderHistoryScreen } from '../../orders/OrderHistoryScreen';

@@ -1,0 +1,140 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { eventTracking } from '../core/analytics/eventTracking';
+import { colors, icons } from '../core/config/constants';
+import { Loader } from '../core/global/Loader';
+import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
+import { useIsMounted } from '../core/hooks/useIsMounted';
+import type { OrderSummaryRecord } from '../core/legacy/legacyRecords';
+import { OrderService } from '../core/legacy/OrderService';
+import { logger } from '../core/logger';
+import { openRoute } from '../core/navigation/openRoute';
+import type { RootScreenProps } from '../core/navigation/routeTypes';
+import { dictionaryText } from '../core/strings/pickText';
+import { alerts } from '../platform/alerts';
+import { Header } from '../ui/Header';
+import { useScrollSettled } from '../ui/useScrollSettled';
+import { createHistoryPager } from './historyPager';
+import { OrderCard } from './OrderCard';
+import { detailParams } from './orderHistoryRules';
+import { AWAITING_LOCATION, statusCode } from './orderStatus';
+import { SPINNER_COLOR, orderStyles as styles } from './orderStyles';
+
+const FIRST_CARDS = 20;
+const END_REACHED_THRESHOLD = 0.1;
+
+/** The retailer's orders, a page at a time, each with its VIEW into the detail. */
+export function OrderHistoryScreen({ navigation }: RootScreenProps<'order_history'>) {
+  const [orders, setOrders] = useState<OrderSummaryRecord[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const loaded = useRef<OrderSummaryRecord[]>([]);
+  const [pager] = useState(createHistoryPager);
+  const isMounted = useIsMounted();
+
+  const showOrders = useCallback((next: OrderSummaryRecord[]) => {
+    loaded.current = next;
+    setOrders(next);
+  }, []);
+
+  const orderHistory = useCallback(
+    (ticket: number, offset: number) => {
+      setLoading(true);
+      OrderService.getOrderHistory({ offset })
+        .then(reply => {
+          if (!isMounted() || !pager.finish(ticket)) {
+            return;
+          }
+          eventTracking('OrderHistory');
+          showOrders([...loaded.current, ...(Array.isArray(reply.data) ? reply.data : [])]);
+          setLoading(false);
+        })
+        .catch(reason => {
+          if (!isMounted() || !pager.finish(ticket)) {
+            return;
+          }
+          logger.log('order history page failed:', String(reason));
+          setLoading(false);
+        });
+    },
+    [isMounted, pager, showOrders],
+  );
+
+  const reload = useCallback(() => {
+    showOrders([]);
+    orderHistory(pager.startReset(), 0);
+  }, [orderHistory, pager, showOrders]);
+
+  const getOrderDetailsOnBackBtn = reload;
+
+  useEffect(reload, [reload]);
+  useBackGoesBack(navigation);
+
+  const onEndReached = () => {
+    const ticket = pager.startNext();
+    if (ticket !== null) {
+      orderHistory(ticket, loaded.current.length);
+    }
+  };
+  const scrollSettled = useScrollSettled(() => pager.settled());
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    reload();
+    // The foot spinner shows the load; the pull indicator goes at once.
+    setRefreshing(false);
+  };
+
+  const onView = (order: OrderSummaryRecord) => {
+    if (statusCode(order.status) === AWAITING_LOCATION) {
+      alerts.showAlert(dictionaryText('transitMessage'));
+      return;
+    }
+    openRoute(navigation, 'order_detail', detailParams(order, getOrderDetailsOnBackBtn));
+  };
+
+  return (
+    <View style={styles.screen} testID="orderHistory">
+      <Header
+        bgColor={colors.background}
+        title={dictionaryText('orderHistory')}
+        leftButton
+        leftButtonIcon={icons.backBtn}
+        onPressLeftButton={() => navigation.goBack()}
+      />
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="orderHistory.list"
+        data={orders}
+        keyExtractor={(_order, index) => String(index)}
+        initialNumToRender={FIRST_CARDS}
+        renderItem={({ item, index }) => (
+          <OrderCard order={item} testID={`orderHistory.card.${index}`} onView={onView} />
+        )}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        {...scrollSettled}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[SPINNER_COLOR]}
+            tintColor={SPINNER_COLOR}
+          />
+        }
+        ListEmptyComponent={
+          loading ? null : <Text style={styles.empty}>{dictionaryText('noOrder')}</Text>
+        }
+        ListFooterComponent={
+          loading ? (
+            <View style={styles.footer} testID="orderHistory.loading">
+              <Loader size="small" />
+            </View>
+          ) : null
+        }
+      />
+    </View>
+  );
+}

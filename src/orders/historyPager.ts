@@ -1,0 +1,50 @@
+/**
+ * Which history loads may start and which answers may land. A reset (opening, refresh,
+ * return from the detail) starts a new generation, so that the answer of a page asked for
+ * before it is dropped; an end-reached event asks nothing while a page is on its way or
+ * before a scroll has settled since the last one.
+ */
+export interface HistoryPager {
+  /** The ticket of a load from the start. */
+  startReset(): number;
+  /** The ticket of a next-page load, or null when this end-reached event must ask nothing. */
+  startNext(): number | null;
+  /** Whether the answer of this ticket's load may land; ends the load when it may. */
+  finish(ticket: number): boolean;
+  /** A scroll came to rest: the next end-reached event may load again. */
+  settled(): void;
+  /** Whether a load of the current generation is on its way. */
+  loading(): boolean;
+}
+
+export function createHistoryPager(): HistoryPager {
+  let generation = 0;
+  let inFlight = false;
+  let guarded = false;
+  return {
+    startReset() {
+      generation += 1;
+      inFlight = true;
+      return generation;
+    },
+    startNext() {
+      if (inFlight || guarded) {
+        return null;
+      }
+      guarded = true;
+      inFlight = true;
+      return generation;
+    },
+    finish(ticket) {
+      if (ticket !== generation) {
+        return false;
+      }
+      inFlight = false;
+      return true;
+    },
+    settled() {
+      guarded = false;
+    },
+    loading: () => inFlight,
+  };
+}
