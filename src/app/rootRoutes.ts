@@ -25,7 +25,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'Auth', component: AuthStack },
   { name: 'phone', component: PhoneScreen },
   { name: 'order_history', component: orderScreens.OrderHistoryScreen },
-  { name: 'order_detail', component: RoutePlaceholder },
+  { name: 'order_detail', component: orderScreens.OrderDetailScreen },
   { name: 'profile_next', component: RoutePlaceholder },
   { name: 'profile', component: accountScreens.ProfileScreen },
   { name: 'request_location', component: RoutePlaceholder },

@@ -48,6 +48,7 @@ export const dealScreens = {
 
 export const orderScreens = {
   OrderHistoryScreen: lazyScreen(() => orders().then(group => group.OrderHistoryScreen)),
+  OrderDetailScreen: lazyScreen(() => orders().then(group => group.OrderDetailScreen)),
 };
 
 export const passwordScreens = {

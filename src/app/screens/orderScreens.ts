@@ -1,2 +1,3 @@
 // The order history and an order's detail with its tracker.
 export { OrderHistoryScreen } from '../../orders/OrderHistoryScreen';
+export { OrderDetailScreen } from '../../orders/OrderDetailScreen';
