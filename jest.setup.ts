@@ -59,6 +59,7 @@ jest.mock('./src/platform/analytics', () => require('./src/platform/analytics/fa
 jest.mock('./src/platform/secureStorage', () => require('./src/platform/secureStorage/fake'));
 jest.mock('./src/platform/geocoding', () => require('./src/platform/geocoding/fake'));
 jest.mock('./src/platform/maps', () => require('./src/platform/maps/fake'));
+jest.mock('./src/platform/socket', () => require('./src/platform/socket/fake'));
 jest.mock('./src/platform/links', () => require('./src/platform/links/fake'));
 jest.mock('./src/platform/deviceId', () => require('./src/platform/deviceId/fake'));
 jest.mock('./src/platform/pager', () => require('./src/platform/pager/fake'));

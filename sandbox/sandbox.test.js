@@ -312,3 +312,83 @@ describe('sandbox push stream', () => {
     expect(answer).toMatchObject({ status: true, data: newer });
   });
 });
+
+describe('sandbox tracking socket', () => {
+  const sandbox = useSandbox();
+
+  /** Opens "/ws/order/<id>"; resolves with the HTTP status, and the socket once upgraded. */
+  function openTracking(orderId) {
+    const http = require('node:http');
+    return new Promise((resolve, reject) => {
+      const request = http.request(`${sandbox.address}/ws/order/${orderId}`, {
+        headers: {
+          Connection: 'Upgrade',
+          Upgrade: 'websocket',
+          'Sec-WebSocket-Version': '13',
+          'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==',
+        },
+      });
+      request.on('upgrade', (response, socket) => resolve({ response, socket }));
+      request.on('response', response => resolve({ response, socket: null }));
+      request.on('error', reject);
+      request.end();
+    });
+  }
+
+  /** The text frames the socket receives, and whether it was closed. */
+  function framesOf(socket) {
+    const seen = { frames: [], closed: false };
+    let buffered = Buffer.alloc(0);
+    socket.on('data', bytes => {
+      buffered = Buffer.concat([buffered, bytes]);
+      while (buffered.length >= 2) {
+        const short = buffered[1];
+        const [start, length] = short < 126 ? [2, short] : [4, buffered.readUInt16BE(2)];
+        if (buffered.length < start + length) {
+          return;
+        }
+        if (buffered[0] === 0x81) {
+          seen.frames.push(buffered.subarray(start, start + length).toString('utf8'));
+        }
+        if (buffered[0] === 0x88) {
+          seen.closed = true;
+        }
+        buffered = buffered.subarray(start + length);
+      }
+    });
+    return seen;
+  }
+
+  const until = async (condition, what) => {
+    for (let tries = 0; !condition(); tries += 1) {
+      if (tries > 60) {
+        throw new Error(`gave up waiting for ${what}`);
+      }
+      await new Promise(resolve => setTimeout(resolve, 50));
+    }
+  };
+
+  it('answers the handshake and moves the driver each second while in transit', async () => {
+    const { response, socket } = await openTracking(3003);
+    expect(response.headers['sec-websocket-accept']).toBe('s3pPLMBiTxaQ9kYGzzhZRbK+xOo=');
+    const seen = framesOf(socket);
+    await until(() => seen.frames.length >= 2, 'two frames');
+    const [first, second] = seen.frames.map(text => JSON.parse(text));
+    expect(first).toMatchObject({ status: 3, eta: { lessMinutes: 20 } });
+    expect(first.eta.min).toMatch(/^\d\d\/\d\d\/\d{4}\u00a0\d\d:\d\d:\d\d$/);
+    expect(second.payload.latlng.at(-1)).not.toEqual(first.payload.latlng.at(-1));
+
+    sandbox.state.sendTrackingFrame(3003, 'not json');
+    sandbox.state.setOrderStatus(3003, 4);
+    await until(() => seen.closed, 'the close');
+    expect(seen.frames.slice(-2)).toEqual(['not json', JSON.stringify({ status: 4 })]);
+    expect(sandbox.state.orders.find(order => order.id === 3003).delivered_at).toBeTruthy();
+    socket.destroy();
+  });
+
+  it('refuses a socket for an unknown order', async () => {
+    const { response, socket } = await openTracking(99);
+    expect(socket).toBeNull();
+    expect(response.statusCode).toBe(404);
+  });
+});

@@ -7,6 +7,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { createRouter, reply, unauthorized } = require('./router');
 const { createState } = require('./state');
+const { attachTracking } = require('./tracking');
 const { parseMultipart } = require('./multipart');
 const { decipherDlc } = require('./cipher');
 const data = require('./data');
@@ -217,6 +218,7 @@ function startSandbox({
     }
     serveStatic(root, url, response);
   });
+  attachTracking(server, state);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {

@@ -3,6 +3,7 @@
 // own, so tests never see each other's changes.
 const crypto = require('node:crypto');
 const data = require('./data');
+const { createTrackingHub } = require('./tracking');
 
 const DEFAULT_ACCESS_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
 
@@ -163,9 +164,33 @@ function createState({
     return user;
   }
 
+  const orders = copy(data.orders);
+  const tracking = createTrackingHub({
+    orderById: orderId => orders.find(order => order.id === orderId),
+    shopOf: order => userById(order.user_id)?.profile.latlng ?? data.demoRetailer.profile.latlng,
+    now,
+  });
+
+  /** A test moves an order on; its tracking sockets follow (delivered: the date is set). */
+  function setOrderStatus(orderId, status) {
+    const order = orders.find(entry => entry.id === orderId);
+    if (!order) {
+      throw new Error(`no order ${orderId}`);
+    }
+    order.status = status;
+    if (status === 4 && !order.delivered_at) {
+      order.delivered_at = data.localDateTime(now());
+    }
+    tracking.statusChanged(order);
+  }
+
   return {
     users,
-    orders: copy(data.orders),
+    orders,
+    tracking,
+    setOrderStatus,
+    sendTrackingFrame: (orderId, frame) => tracking.send(orderId, frame),
+    closeOrderSockets: orderId => tracking.closeSockets(orderId),
     uploads: new Map(),
     pushContexts,
     get appVersion() {

@@ -476,6 +476,12 @@ const crosshair = color => [
   ),
 ];
 
+// A delivery truck seen from the side: the cargo box, the cab with its window, two wheels.
+const truck = (body, wheels) => [
+  paint(body, rect(6, 24, 52, 40, 4), subtract(rect(60, 38, 30, 26, 5), rect(66, 43, 16, 9, 2))),
+  paint(wheels, ring(26, 72, 7, 5), ring(74, 72, 7, 5)),
+];
+
 const store = color => {
   const scallops = [22.5, 39.5, 56.5, 73.5].map(x => circle(x, 32, 8.5));
   return [
@@ -849,6 +855,7 @@ const icons = {
   'nextIcon.png': arrow(GREY, false),
   'backIcon.png': arrow(GREY, true),
   'storeIcon.png': store(ORANGE),
+  'deliveryTruck.png': truck(ORANGE, GREY),
   'referralIcon.png': people(ORANGE),
   'addressIcon.png': houseWithPin(ORANGE),
   'locationIcon.png': pin(GREY),

@@ -18,6 +18,7 @@ import { detailStyles as styles } from './detailStyles';
 import { DETAIL_DELIVERY_FORMAT, orderDateText } from './orderDates';
 import { billRows, checkForPaymentMethod, visibleLines } from './orderDetailRules';
 import { OrderLineRow } from './OrderLineRow';
+import { TrackOrderMap } from './TrackOrderMap';
 import { CANCELLED, IN_TRANSIT, PENDING, statusCode, statusPill } from './orderStatus';
 
 /** One order: status, delivery date, lines, bill, the cancellation while pending and the tracker in transit. */
@@ -129,9 +130,12 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'order_
           </Text>
         ) : null}
         {status === IN_TRANSIT ? (
-          <View style={styles.trackBand} testID="orderDetail.track">
-            <Text style={styles.trackBandText}>Track Order</Text>
-          </View>
+          <>
+            <View style={styles.trackBand} testID="orderDetail.track">
+              <Text style={styles.trackBandText}>Track Order</Text>
+            </View>
+            <TrackOrderMap orderId={id} />
+          </>
         ) : null}
         {visibleLines(lines).map((line, index) => (
           <OrderLineRow

@@ -19,6 +19,7 @@ import { permissionsFake } from '../platform/permissions/fake';
 import { pushFake } from '../platform/push/fake';
 import { shareFake } from '../platform/share/fake';
 import { smsCodeFake } from '../platform/smsCode/fake';
+import { socketFake } from '../platform/socket/fake';
 
 /** A fresh device for each test: empty storage, every fake as new, Urdu indices as at start. */
 export async function resetDevice(): Promise<void> {
@@ -39,6 +40,7 @@ export async function resetDevice(): Promise<void> {
     pushFake,
     shareFake,
     smsCodeFake,
+    socketFake,
   ].forEach(fake => fake.reset());
   Constants.languageKey = 1;
   encryptKeys.languageKey = 1;

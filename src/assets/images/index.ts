@@ -12,6 +12,7 @@ import creditBanner from './credit-banner.jpg';
 import crossIcon from './crossIcon.png';
 import defaultDeal from './default-deal.jpg';
 import currentLocation from './currentlocation.png';
+import deliveryTruck from './deliveryTruck.png';
 import dealsIcon from './dealsIcon.png';
 import dealsOrg from './dealsOrg.png';
 import emailIcon from './emailIcon.png';
@@ -82,6 +83,7 @@ export const images = {
   nextIcon,
   backIcon,
   storeIcon,
+  deliveryTruck,
   referralIcon,
   addressIcon,
   locationIcon,

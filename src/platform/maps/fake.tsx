@@ -1,8 +1,16 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { MapRegion, Maps, MapViewProps } from './types';
+import type { MapRegion, Maps, MapViewProps, MarkersMapViewProps } from './types';
 
-export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
+export type {
+  MapCoordinate,
+  MapFitHandle,
+  MapMarker,
+  MapRegion,
+  MapViewProps,
+  MarkersMapViewProps,
+  TitledMarker,
+} from './types';
 
 /**
  * Shows what the map was given and lets a test move it as a user would: `pan` only while
@@ -28,8 +36,13 @@ export const mapsFake = {
     }
     return mapsFake.shown;
   },
+  /** The markers map shown now, and how many times it was fitted to its markers. */
+  markersShown: null as MarkersMapViewProps | null,
+  fits: 0,
   reset() {
     mapsFake.shown = null;
+    mapsFake.markersShown = null;
+    mapsFake.fits = 0;
   },
 };
 
@@ -50,4 +63,36 @@ function FakeMapView(props: MapViewProps) {
   );
 }
 
-export const maps = { MapView: FakeMapView } satisfies Maps;
+function FakeMarkersMapView(props: MarkersMapViewProps) {
+  useImperativeHandle(
+    props.fitHandle,
+    () => ({
+      fitToMarkers: () => {
+        mapsFake.fits += 1;
+      },
+    }),
+    [],
+  );
+  useEffect(() => {
+    mapsFake.markersShown = props;
+  });
+  useEffect(
+    () => () => {
+      mapsFake.markersShown = null;
+    },
+    [],
+  );
+  return (
+    <View testID="markersMap" style={props.style}>
+      {props.markers.map(marker => (
+        <View
+          key={marker.key}
+          testID={`markersMap.${marker.key}`}
+          accessibilityLabel={marker.title}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const maps = { MapView: FakeMapView, MarkersMapView: FakeMarkersMapView } satisfies Maps;

@@ -1,9 +1,17 @@
-import React from 'react';
-import type { ImageRequireSource, ImageURISource } from 'react-native';
+import React, { useImperativeHandle, useRef } from 'react';
+import { Image, type ImageRequireSource, type ImageURISource } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import type { MapRegion, Maps, MapViewProps } from './types';
+import type { MapRegion, Maps, MapViewProps, MarkersMapViewProps } from './types';
 
-export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
+export type {
+  MapCoordinate,
+  MapFitHandle,
+  MapMarker,
+  MapRegion,
+  MapViewProps,
+  MarkersMapViewProps,
+  TitledMarker,
+} from './types';
 
 function PhoneMapView({
   style,
@@ -35,4 +43,31 @@ function PhoneMapView({
   );
 }
 
-export const maps = { MapView: PhoneMapView } satisfies Maps;
+function PhoneMarkersMapView({ style, initialRegion, markers, fitHandle }: MarkersMapViewProps) {
+  const map = useRef<MapView>(null);
+  useImperativeHandle(
+    fitHandle,
+    () => ({ fitToMarkers: () => map.current?.fitToElements({ animated: true }) }),
+    [],
+  );
+  return (
+    <MapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      style={style}
+      initialRegion={initialRegion}
+      showsCompass
+      showsTraffic
+      rotateEnabled
+      loadingEnabled
+      loadingIndicatorColor="red">
+      {markers.map(marker => (
+        <Marker key={marker.key} coordinate={marker.coordinate} title={marker.title}>
+          <Image source={marker.image} style={marker.size} resizeMode="contain" />
+        </Marker>
+      ))}
+    </MapView>
+  );
+}
+
+export const maps = { MapView: PhoneMapView, MarkersMapView: PhoneMarkersMapView } satisfies Maps;

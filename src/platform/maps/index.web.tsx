@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
   Image,
   PanResponder,
@@ -8,10 +8,25 @@ import {
   type ImageStyle,
   type LayoutChangeEvent,
 } from 'react-native';
-import { panRegion, projectPoint, sameRegion, zoomRegion, type BoxSize } from './regionMath';
-import type { MapMarker, MapRegion, Maps, MapViewProps } from './types';
+import {
+  panRegion,
+  projectPoint,
+  regionAround,
+  sameRegion,
+  zoomRegion,
+  type BoxSize,
+} from './regionMath';
+import type { MapMarker, MapRegion, Maps, MapViewProps, MarkersMapViewProps } from './types';
 
-export type { MapCoordinate, MapMarker, MapRegion, MapViewProps } from './types';
+export type {
+  MapCoordinate,
+  MapFitHandle,
+  MapMarker,
+  MapRegion,
+  MapViewProps,
+  MarkersMapViewProps,
+  TitledMarker,
+} from './types';
 
 const GRID_PX = 48;
 const PIN_SIZE = 18;
@@ -156,7 +171,54 @@ function WebMapView({
   );
 }
 
-export const maps = { MapView: WebMapView } satisfies Maps;
+// The markers map on the same plain grid: every marker with its picture and title; a fit
+// shows them all. Without a first region it shows the markers as they first come.
+function WebMarkersMapView({ style, initialRegion, markers, fitHandle }: MarkersMapViewProps) {
+  const [region, setRegion] = useState<MapRegion | null>(initialRegion ?? null);
+  const [size, setSize] = useState<BoxSize>({ width: 0, height: 0 });
+  const latestMarkers = useRef(markers);
+  latestMarkers.current = markers;
+  const shown = region ?? regionAround(markers.map(marker => marker.coordinate));
+  useImperativeHandle(
+    fitHandle,
+    () => ({
+      fitToMarkers: () => {
+        const fitted = regionAround(latestMarkers.current.map(marker => marker.coordinate));
+        if (fitted) {
+          setRegion(fitted);
+        }
+      },
+    }),
+    [],
+  );
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize({ width, height });
+  };
+  return (
+    <View style={[styles.map, style]} onLayout={onLayout} testID="markersMap">
+      {shown
+        ? markers.map(marker => {
+            const { x, y } = projectPoint(shown, marker.coordinate, size);
+            return (
+              <View
+                key={marker.key}
+                testID={`markersMap.${marker.key}`}
+                style={[
+                  styles.titled,
+                  { left: x - marker.size.width / 2, top: y - marker.size.height },
+                ]}>
+                <Image source={marker.image} resizeMode="contain" style={marker.size} />
+                <Text style={styles.title}>{marker.title}</Text>
+              </View>
+            );
+          })
+        : null}
+    </View>
+  );
+}
+
+export const maps = { MapView: WebMapView, MarkersMapView: WebMarkersMapView } satisfies Maps;
 
 const markerImage: ImageStyle = {
   position: 'absolute',
@@ -177,6 +239,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#FFFFFF',
   },
+  titled: { position: 'absolute', alignItems: 'center' },
+  title: { fontSize: 10, color: '#515c6f', backgroundColor: 'rgba(255,255,255,0.7)' },
   centre: {
     position: 'absolute',
     left: 6,

@@ -53,3 +53,23 @@ export function projectPoint(
     y: ((region.latitude - coordinate.latitude) / region.latitudeDelta + 0.5) * size.height,
   };
 }
+
+// A fitted map leaves this share of its span around the outermost markers.
+const FIT_MARGIN = 1.4;
+
+/** The smallest region, with a margin, that shows every coordinate; null for none. */
+export function regionAround(coordinates: MapCoordinate[]): MapRegion | null {
+  if (coordinates.length === 0) {
+    return null;
+  }
+  const latitudes = coordinates.map(point => point.latitude);
+  const longitudes = coordinates.map(point => point.longitude);
+  const [south, north] = [Math.min(...latitudes), Math.max(...latitudes)];
+  const [west, east] = [Math.min(...longitudes), Math.max(...longitudes)];
+  return {
+    latitude: (south + north) / 2,
+    longitude: (west + east) / 2,
+    latitudeDelta: clamp((north - south) * FIT_MARGIN, MIN_DELTA * 4, 180),
+    longitudeDelta: clamp((east - west) * FIT_MARGIN, MIN_DELTA * 4, 360),
+  };
+}

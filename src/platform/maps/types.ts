@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 /** The part of the map shown: its centre and its spans in degrees. */
@@ -32,7 +32,32 @@ export interface MapViewProps {
   onRegionChangeComplete?: (region: MapRegion) => void;
 }
 
+/** A named marker drawn with its own picture. */
+export interface TitledMarker {
+  /** Tells the marker from the map's others. */
+  key: string;
+  title: string;
+  coordinate: MapCoordinate;
+  image: ImageSourcePropType;
+  size: { width: number; height: number };
+}
+
+export interface MapFitHandle {
+  /** Moves the map, animated, so that it shows every marker it holds. */
+  fitToMarkers(): void;
+}
+
+export interface MarkersMapViewProps {
+  style?: StyleProp<ViewStyle>;
+  /** Taken at the first drawing only; later changes do not move the map. */
+  initialRegion?: MapRegion;
+  markers: TitledMarker[];
+  fitHandle?: Ref<MapFitHandle>;
+}
+
 export interface Maps {
   /** A standard street map without the own-position dot or the my-position button. */
   MapView: ComponentType<MapViewProps>;
+  /** A map the user may pan, zoom and turn, with compass and traffic, holding several markers. */
+  MarkersMapView: ComponentType<MarkersMapViewProps>;
 }
