@@ -1,4 +1,5 @@
 // Opening the app as the browser tests need it.
+const assert = require('node:assert/strict');
 
 /**
  * Opens the app as after an earlier launch, in English, with the location allowed. The
@@ -58,4 +59,34 @@ async function openSignedIn(
   }
 }
 
-module.exports = { openInEnglish, openSignedIn };
+const DEMO_MOBILE = '+923001234567';
+
+/**
+ * Opens the home tab signed in as the demo retailer and waits until the page has told the
+ * sandbox its push token, so that a push can reach it; resolves with the retailer's user id.
+ */
+async function signedInWithPush(run) {
+  await openSignedIn(run, DEMO_MOBILE);
+  const { user_id: userId } = run.sandbox.state.userByMobile(DEMO_MOBILE).profile;
+  for (let tries = 0; !run.sandbox.state.pushContexts.has(userId); tries += 1) {
+    assert.ok(tries < 100, 'the page reported no push token');
+    await run.page.waitForTimeout(100);
+  }
+  return userId;
+}
+
+const pushOf = fields => ({
+  notification: { title: 'Kolvena', body: 'Something new for your shop' },
+  data: { data: typeof fields === 'string' ? fields : JSON.stringify(fields) },
+});
+
+/** Sends a push, then taps its banner. */
+async function tapPush({ page, sandbox }, userId, fields) {
+  assert.equal(sandbox.state.sendPush(userId, pushOf(fields)), true);
+  const banner = page.getByTestId('push.banner');
+  await banner.waitFor();
+  await banner.click();
+  await banner.waitFor({ state: 'detached' });
+}
+
+module.exports = { openInEnglish, openSignedIn, signedInWithPush, tapPush };

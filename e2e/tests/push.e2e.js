@@ -1,33 +1,8 @@
 const assert = require('node:assert/strict');
 const data = require('../../sandbox/data');
-const { openSignedIn } = require('../pages');
+const { openSignedIn, signedInWithPush, tapPush } = require('../pages');
 
 const DEMO_MOBILE = '+923001234567';
-
-/** Waits until the page has told the sandbox its push token, so that a push can reach it. */
-async function signedInWithPush(run) {
-  await openSignedIn(run, DEMO_MOBILE);
-  const { user_id: userId } = run.sandbox.state.userByMobile(DEMO_MOBILE).profile;
-  for (let tries = 0; !run.sandbox.state.pushContexts.has(userId); tries += 1) {
-    assert.ok(tries < 100, 'the page reported no push token');
-    await run.page.waitForTimeout(100);
-  }
-  return userId;
-}
-
-const pushOf = fields => ({
-  notification: { title: 'Kolvena', body: 'Something new for your shop' },
-  data: { data: typeof fields === 'string' ? fields : JSON.stringify(fields) },
-});
-
-/** Sends a push, then taps its banner. */
-async function tapPush({ page, sandbox }, userId, fields) {
-  assert.equal(sandbox.state.sendPush(userId, pushOf(fields)), true);
-  const banner = page.getByTestId('push.banner');
-  await banner.waitFor();
-  await banner.click();
-  await banner.waitFor({ state: 'detached' });
-}
 
 /** Push mode: the first SKU's sheet open at once; back leads to the SKUs' category. */
 async function skuListInPushMode(page, first) {
