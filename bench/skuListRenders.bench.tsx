@@ -119,7 +119,7 @@ it(`counts the renders of ${CARDS} cards`, async () => {
   ];
 
   const fs = require('fs') as { writeFileSync(file: string, text: string): void };
-  const out = process.env.SKU_BENCH_OUT;
+  const out = process.env.BENCH_OUT;
   if (out) {
     fs.writeFileSync(out, JSON.stringify({ cards: CARDS, phases }));
   }
