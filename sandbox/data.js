@@ -26,6 +26,10 @@ const products = [
   // Enough SKUs for three pages of the SKU list.
   { id: 26, name: 'Assorted Biscuits', image: picture('biscuits'), category_id: 2, brand_id: 12 },
   ...generatedProducts(),
+  // The drinks aisle: its brand and category list several products too.
+  { id: 57, name: 'Orange Juice', image: picture('orange-juice'), category_id: 1, brand_id: 11 },
+  { id: 58, name: 'Green Tea', image: picture('green-tea'), category_id: 1, brand_id: 11 },
+  { id: 59, name: 'Soda Water', image: picture('soda-water'), category_id: 1, brand_id: 11 },
 ];
 
 // More products than three pages of the home grid hold, in the snack and household aisles.
@@ -102,6 +106,12 @@ const skus = [
     ],
   }),
 ];
+
+skus.push(
+  sku({ id: 401, product_id: 57, name: 'Orange Juice 1L x 12', price: 1980 }),
+  sku({ id: 402, product_id: 58, name: 'Green Tea 25 Bags x 12', price: 1320 }),
+  sku({ id: 403, product_id: 59, name: 'Soda Water 500ml x 24', price: 1080, is_stock: 1 }),
+);
 
 const BISCUIT_PACKS = 45;
 skus.push(

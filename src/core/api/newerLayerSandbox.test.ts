@@ -143,7 +143,13 @@ describe('the newer layer against the sandbox', () => {
     sandbox.state.expireAccessTokens();
     const reply = await catalogApi.productsByCategoryApi(1);
     expect(reply?.status).toBe(true);
-    expect(reply?.data?.map(product => product.name)).toEqual(['Mango Juice', 'Mineral Water']);
+    expect(reply?.data?.map(product => product.name)).toEqual([
+      'Mango Juice',
+      'Mineral Water',
+      'Orange Juice',
+      'Green Tea',
+      'Soda Water',
+    ]);
     expect((await readTokens()).accessToken).not.toBe(before.accessToken);
   });
 
