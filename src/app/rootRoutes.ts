@@ -37,7 +37,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'product_sku', component: browseScreens.ProductSkuScreen },
   { name: 'app_approval', component: approvalScreens.AwaitingApprovalScreen },
   { name: 'show_order', component: RoutePlaceholder },
-  { name: 'track_order', component: RoutePlaceholder },
+  { name: 'track_order', component: orderScreens.TrackOrderScreen },
   { name: 'complaints_submission', component: RoutePlaceholder },
   { name: 'complaints_orders', component: RoutePlaceholder },
   { name: 'complaint_order_details', component: RoutePlaceholder },

@@ -49,6 +49,7 @@ export const dealScreens = {
 export const orderScreens = {
   OrderHistoryScreen: lazyScreen(() => orders().then(group => group.OrderHistoryScreen)),
   OrderDetailScreen: lazyScreen(() => orders().then(group => group.OrderDetailScreen)),
+  TrackOrderScreen: lazyScreen(() => orders().then(group => group.TrackOrderScreen)),
 };
 
 export const passwordScreens = {

@@ -4,6 +4,7 @@ import { mapsFake } from '../platform/maps/fake';
 import { socketFake } from '../platform/socket/fake';
 import { recordingServerForTests, type ScriptedReply } from '../testing/apiServer';
 import { captureLogs, resetDevice } from '../testing/device';
+import { renderScreen } from '../testing/renderScreen';
 import { settle, until } from '../testing/waits';
 import { TrackOrderMap } from './TrackOrderMap';
 
@@ -147,6 +148,14 @@ describe('the tracker', () => {
     expect(screen.getByTestId('tracker.loading')).toBeOnTheScreen();
     await send(frame(3, [{ lat: 1, lng: 2 }]));
     expect(markerKeys()).toEqual(['driver']);
+  });
+
+  it('opens no socket on the bare route, which names no order', async () => {
+    await renderScreen('track_order');
+    await until(() => api.requests.length === 1, 'the profile');
+    await settle(3000);
+    expect(socketFake.opened).toEqual([]);
+    expect(markerKeys()).toEqual(['shop']);
   });
 
   it('fits the map to its markers once, 4000 ms after mounting', async () => {

@@ -15,7 +15,8 @@ const SHOP_ICON = { width: SCREEN_WIDTH / 13, height: SCREEN_WIDTH / 13 };
 const TRUCK_ICON = { width: SCREEN_WIDTH / 9, height: SCREEN_WIDTH / 11 };
 
 export interface TrackOrderMapProps {
-  orderId: number | string;
+  /** Without one (the bare "track_order" route) no socket is opened. */
+  orderId?: number | string;
 }
 
 /** The shop's position of a profile answer, when both coordinates are numbers. */
@@ -98,7 +99,9 @@ export function TrackOrderMap({ orderId }: TrackOrderMapProps) {
         style={styles.window}
         testID="tracker.window">{`${deliveryWindow.min} - ${deliveryWindow.max}`}</Text>
       <View style={styles.mapArea}>
-        <OrderTrackingSocket orderId={orderId} onMessage={_onMessage} />
+        {orderId === undefined ? null : (
+          <OrderTrackingSocket orderId={orderId} onMessage={_onMessage} />
+        )}
         <maps.MarkersMapView
           style={styles.map}
           initialRegion={retailerlatlng ?? undefined}
