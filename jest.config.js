@@ -9,6 +9,11 @@ module.exports = {
   haste: { ...preset.haste, defaultPlatform: 'android' },
   // Screen tests against a real server run slower while the machine is busy.
   testTimeout: 20000,
+  // The icon font is an asset like the pictures.
+  transform: {
+    ...preset.transform,
+    '^.+\\.ttf$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',

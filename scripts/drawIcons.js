@@ -254,9 +254,9 @@ function writePng(file, size, ops) {
   fs.writeFileSync(path.join(OUT_DIR, file), PNG.sync.write(png, { colorType: 6 }));
 }
 
-function writeJpg(file, ops, background) {
-  const data = render(BANNER_WIDTH, BANNER_HEIGHT, BANNER_WIDTH, ops, background);
-  const encoded = jpeg.encode({ data, width: BANNER_WIDTH, height: BANNER_HEIGHT }, JPEG_QUALITY);
+function writeJpg(file, ops, background, width = BANNER_WIDTH, height = BANNER_HEIGHT, grid = width) {
+  const data = render(width, height, grid, ops, background);
+  const encoded = jpeg.encode({ data, width, height }, JPEG_QUALITY);
   fs.writeFileSync(path.join(OUT_DIR, file), encoded.data);
 }
 
@@ -999,6 +999,22 @@ const banners = {
   ],
 };
 
+// The ticked check box's picture: an orange tick on white, drawn on the 96-unit grid.
+const tickPicture = [
+  paint(
+    ORANGE,
+    stroke(
+      [
+        [20, 50],
+        [40, 70],
+        [78, 28],
+      ],
+      14,
+    ),
+  ),
+];
+const white = () => parseColor(WHITE);
+
 function main() {
   for (const folder of ['', 'more', 'notifications']) {
     fs.mkdirSync(path.join(OUT_DIR, folder), { recursive: true });
@@ -1012,6 +1028,7 @@ function main() {
   for (const [file, ops] of Object.entries(banners)) {
     writeJpg(file, ops, gradient);
   }
+  writeJpg('tickIcon.jpg', tickPicture, white, SMALL_ICON_SIZE, SMALL_ICON_SIZE, GRID);
   writeSplash('splash.png', splash);
 }
 

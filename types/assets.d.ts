@@ -8,3 +8,8 @@ declare module '*.jpg' {
   const source: ImageSourcePropType;
   export default source;
 }
+declare module '*.ttf?url' {
+  /** The address the web build serves the font file at. */
+  const address: string;
+  export default address;
+}

@@ -10,6 +10,7 @@ import {
   approvalScreens,
   browseScreens,
   dealScreens,
+  notificationScreens,
   orderScreens,
   supportScreens,
 } from './screenGroups';
@@ -50,8 +51,8 @@ export const rootRoutes: RootRoute[] = [
   { name: 'Search', component: browseScreens.SearchResultsScreen },
   { name: 'Location', component: RoutePlaceholder },
   { name: 'LocationTab', component: RoutePlaceholder },
-  { name: 'Notifications', component: RoutePlaceholder },
-  { name: 'NotificationDetails', component: RoutePlaceholder },
+  { name: 'Notifications', component: notificationScreens.NotificationCenterScreen },
+  { name: 'NotificationDetails', component: notificationScreens.NotificationsByTypeScreen },
   { name: 'categories', component: browseScreens.CategoriesScreen },
   { name: 'HomeTab', component: HomeTabNavigator },
   { name: 'TermsAndConditions', component: RoutePlaceholder },

@@ -4,6 +4,7 @@ import * as accountScreens from './screens/accountScreens';
 import * as approvalScreens from './screens/approvalScreens';
 import * as browseScreens from './screens/browseScreens';
 import * as dealScreens from './screens/dealScreens';
+import * as notificationScreens from './screens/notificationScreens';
 import * as orderScreens from './screens/orderScreens';
 import * as passwordScreens from './screens/passwordScreens';
 import * as signUpScreens from './screens/signUpScreens';
@@ -14,6 +15,7 @@ export {
   approvalScreens,
   browseScreens,
   dealScreens,
+  notificationScreens,
   orderScreens,
   passwordScreens,
   signUpScreens,

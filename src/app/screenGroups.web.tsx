@@ -20,6 +20,7 @@ const account = () => import('./screens/accountScreens');
 const approval = () => import('./screens/approvalScreens');
 const browse = () => import('./screens/browseScreens');
 const deal = () => import('./screens/dealScreens');
+const notification = () => import('./screens/notificationScreens');
 const orders = () => import('./screens/orderScreens');
 const password = () => import('./screens/passwordScreens');
 const signUp = () => import('./screens/signUpScreens');
@@ -44,6 +45,15 @@ export const browseScreens = {
 
 export const dealScreens = {
   DealDetailsScreen: lazyScreen(() => deal().then(group => group.DealDetailsScreen)),
+};
+
+export const notificationScreens = {
+  NotificationCenterScreen: lazyScreen(() =>
+    notification().then(group => group.NotificationCenterScreen),
+  ),
+  NotificationsByTypeScreen: lazyScreen(() =>
+    notification().then(group => group.NotificationsByTypeScreen),
+  ),
 };
 
 export const orderScreens = {

@@ -84,15 +84,7 @@ export function catalogueServerForTests(): RecordingServer {
   return server;
 }
 
-/** An answer held back until the test lets it through. */
-export function heldAnswer(reply: ScriptedReply) {
-  let release = () => {};
-  const answer = () =>
-    new Promise<ScriptedReply>(resolve => {
-      release = () => resolve(reply);
-    });
-  return { answer, release: () => release() };
-}
+export { heldAnswer } from '../testing/apiServer';
 
 /** The requests' paths below "/retailer/", in order. */
 export const pathsAsked = (server: RecordingServer) =>

@@ -166,6 +166,16 @@ export type ScriptedReply = { status: number; body: unknown; page?: true } | 'dr
 
 type Script = (request: RecordedRequest, index: number) => ScriptedReply | Promise<ScriptedReply>;
 
+/** An answer held back until the test lets it through. */
+export function heldAnswer(reply: ScriptedReply) {
+  let release = () => {};
+  const answer = () =>
+    new Promise<ScriptedReply>(resolve => {
+      release = () => resolve(reply);
+    });
+  return { answer, release: () => release() };
+}
+
 export interface RecordingServer {
   address: string;
   requests: RecordedRequest[];

@@ -6,6 +6,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Constants, encryptKeys } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { analyticsFake } from '../platform/analytics/fake';
+import { audioFake } from '../platform/audio/fake';
 import { appExitFake } from '../platform/appExit/fake';
 import { appRestartFake } from '../platform/appRestart/fake';
 import { backButtonFake } from '../platform/backButton/fake';
@@ -29,6 +30,7 @@ export async function resetDevice(): Promise<void> {
     analyticsFake,
     appExitFake,
     appRestartFake,
+    audioFake,
     backButtonFake,
     geocodingFake,
     geolocationFake,

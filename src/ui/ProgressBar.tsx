@@ -1,16 +1,18 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, View } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 import { progressFraction } from './progressFraction';
 import { sharedStyles as styles } from './sharedStyles';
 
 const ANIMATION_MS = 400;
 
 export interface ProgressBarProps {
-  /** The used share of the credit line. */
+  /** The filled share, 0 to 1: the used credit line, the played part of a voice note. */
   progress: number;
+  trackStyle?: StyleProp<ViewStyle>;
+  fillStyle?: StyleProp<ViewStyle>;
 }
 
-export function ProgressBar({ progress }: ProgressBarProps) {
+export function ProgressBar({ progress, trackStyle, fillStyle }: ProgressBarProps) {
   const fraction = progressFraction(progress);
   const filled = useRef(new Animated.Value(fraction)).current;
   useEffect(() => {
@@ -25,11 +27,11 @@ export function ProgressBar({ progress }: ProgressBarProps) {
   const width = filled.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View
-      style={styles.progressTrack}
+      style={[styles.progressTrack, trackStyle]}
       testID="progressBar"
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}>
-      <Animated.View style={[styles.progressFill, { width }]} />
+      <Animated.View style={[styles.progressFill, fillStyle, { width }]} />
     </View>
   );
 }

@@ -60,6 +60,7 @@ import showPassword from './showPassword.png';
 import storeIcon from './storeIcon.png';
 import termsAndConditions from './terms-and-conditions.jpg';
 import splash from './splash.png';
+import tickIcon from './tickIcon.jpg';
 import unselectedHeart from './unselected-heart.png';
 import walletBlueIcon from './wallet-blue-icon.png';
 import walletGreenIcon from './wallet-green-icon.png';
@@ -137,4 +138,5 @@ export const images = {
   notifyIcon,
   bulkIcon,
   noPhoto,
+  tickIcon,
 };

@@ -71,6 +71,7 @@ export const icons = {
   promotionSubIcon: images.notifications.promotion,
   infoSubIcon: images.notifications.info,
   voiceNoteSubIcon: images.notifications.voiceNote,
+  tickIcon: images.tickIcon,
   credirBanner: images.productImage,
   termsAndConditionsBanner: images.termsAndConditions,
   creditBanner: images.creditBanner,

@@ -1,0 +1,91 @@
+import React, { type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+import { colors } from '../../core/config/constants';
+import { SpinnerLoading } from '../../core/global/SpinnerLoading';
+import type { NotificationRecord } from '../../core/legacy/legacyRecords';
+import { localizedText } from '../../core/strings/pickText';
+import { CartIcon } from '../../ui/CartIcon';
+import type { ScrollSettledProps } from '../../ui/useScrollSettled';
+import { NotificationPopup } from './NotificationPopup';
+import { Notifications } from './Notifications';
+import type { CheckboxEntry, HeldNotifications } from './notificationRules';
+import { notificationStyles as styles } from './notificationStyles';
+import { SelectionBar } from './SelectionBar';
+
+export interface NotificationsBodyProps {
+  loading: boolean;
+  /** The centre's category strip; the category screen has none. */
+  strip?: ReactNode;
+  scrollSettled?: ScrollSettledProps;
+  _onRefresh: () => void;
+  selection: {
+    held: HeldNotifications;
+    returnCheckBox: (checkbox: CheckboxEntry[], selectAll: boolean) => void;
+    onPressSelect: () => void;
+    removeSelected: () => void;
+  };
+  popup: {
+    notificationModal: boolean;
+    notificationModalData: NotificationRecord | null;
+    onPressNotification: (record: NotificationRecord) => void;
+    closeNotificationModal: () => void;
+    _play: () => void;
+  };
+}
+
+/**
+ * The body below the header of the centre and of one category: the empty text alone, or the
+ * selection bar, the strip and the sections, with the popup, the cart button and the spinner.
+ */
+export function NotificationsBody({
+  loading,
+  strip,
+  scrollSettled,
+  _onRefresh,
+  selection,
+  popup,
+}: NotificationsBodyProps) {
+  const { held, returnCheckBox, onPressSelect, removeSelected } = selection;
+  const spinner = <SpinnerLoading visible={loading} color={colors.primaryColor} />;
+  if (held.notifData.length === 0 && !loading) {
+    return (
+      <View style={styles.emptyBox}>
+        <Text style={styles.emptyText}>{localizedText('noNotif')}</Text>
+      </View>
+    );
+  }
+  const header = (
+    <View>
+      <SelectionBar
+        selectLabel={localizedText(held.selectAll ? 'unselectAll' : 'selectAll')}
+        deleteLabel={localizedText('removeSelected')}
+        disabled={held.checkbox.length === 0}
+        onPressSelect={onPressSelect}
+        onPressDelete={removeSelected}
+      />
+      {strip}
+    </View>
+  );
+  return (
+    <View style={styles.body}>
+      <Notifications
+        notificationData={held.notifData}
+        checkbox={held.checkbox}
+        onPressNotification={popup.onPressNotification}
+        returnCheckBox={returnCheckBox}
+        ListHeaderComponent={header}
+        onRefresh={_onRefresh}
+        scrollSettled={scrollSettled}
+      />
+      <NotificationPopup
+        isVisible={popup.notificationModal}
+        record={popup.notificationModalData}
+        closeLabel={localizedText('ok')}
+        onPressPlay={popup._play}
+        closeNotificationModal={popup.closeNotificationModal}
+      />
+      <CartIcon />
+      {spinner}
+    </View>
+  );
+}

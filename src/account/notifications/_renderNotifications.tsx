@@ -1,0 +1,72 @@
+import React from 'react';
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { icons } from '../../core/config/constants';
+import type { NotificationRecord } from '../../core/legacy/legacyRecords';
+import { mediaAddress } from './mediaAddress';
+import { isTicked, type CheckboxEntry } from './notificationRules';
+import { notificationStyles as styles } from './notificationStyles';
+
+const typePictures: Record<number, ImageSourcePropType> = {
+  1: icons.orderSubIcon,
+  2: icons.promotionSubIcon,
+  3: icons.infoSubIcon,
+  4: icons.voiceNoteSubIcon,
+};
+
+export interface NotificationRowProps {
+  item: NotificationRecord;
+  checkbox: readonly CheckboxEntry[];
+  onPressCheckBox: (id: number, show: boolean) => void;
+  onPressNotification: (record: NotificationRecord) => void;
+}
+
+/** One notification's card: its check box, its type picture, then its picture or its text. */
+export function _renderNotifications({
+  item,
+  checkbox,
+  onPressCheckBox,
+  onPressNotification,
+}: NotificationRowProps) {
+  const ticked = isTicked(checkbox, item.id);
+  const picture = mediaAddress(item.image);
+  const typePicture = typePictures[item.type];
+  return (
+    <View style={styles.row} testID={`notification.${item.id}`}>
+      <TouchableOpacity
+        style={styles.checkBoxTouch}
+        onPress={() => onPressCheckBox(item.id, !ticked)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        testID={`notification.${item.id}.check`}>
+        <View style={[styles.checkBox, ticked && styles.checkBoxTicked]}>
+          {ticked ? <Image source={icons.tickIcon} style={styles.tick} /> : null}
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.rowBody}
+        onPress={() => onPressNotification(item)}
+        testID={`notification.${item.id}.body`}>
+        {typePicture ? (
+          <Image
+            source={typePicture}
+            resizeMode="contain"
+            style={styles.typePicture}
+            testID={`notification.${item.id}.type.${item.type}`}
+          />
+        ) : null}
+        {picture ? (
+          <Image
+            source={{ uri: picture }}
+            resizeMode="cover"
+            style={styles.rowPicture}
+            testID={`notification.${item.id}.picture`}
+          />
+        ) : (
+          <Text style={styles.rowText} numberOfLines={2}>
+            {item.text}
+          </Text>
+        )}
+      </TouchableOpacity>
+    </View>
+  );
+}
