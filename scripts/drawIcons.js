@@ -254,7 +254,14 @@ function writePng(file, size, ops) {
   fs.writeFileSync(path.join(OUT_DIR, file), PNG.sync.write(png, { colorType: 6 }));
 }
 
-function writeJpg(file, ops, background, width = BANNER_WIDTH, height = BANNER_HEIGHT, grid = width) {
+function writeJpg(
+  file,
+  ops,
+  background,
+  width = BANNER_WIDTH,
+  height = BANNER_HEIGHT,
+  grid = width,
+) {
   const data = render(width, height, grid, ops, background);
   const encoded = jpeg.encode({ data, width, height }, JPEG_QUALITY);
   fs.writeFileSync(path.join(OUT_DIR, file), encoded.data);

@@ -31,7 +31,7 @@ export const rootRoutes: RootRoute[] = [
   { name: 'profile', component: accountScreens.ProfileScreen },
   { name: 'request_location', component: RoutePlaceholder },
   { name: 'refer_retailer', component: supportScreens.ReferRetailerScreen },
-  { name: 'notification', component: RoutePlaceholder },
+  { name: 'notification', component: notificationScreens.NotificationListScreen },
   { name: 'favorite_item', component: browseScreens.FavoriteItemsScreen },
   { name: 'request_sku', component: supportScreens.RequestSkuScreen },
   { name: 'change_password', component: accountScreens.ChangePasswordScreen },

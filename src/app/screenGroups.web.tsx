@@ -54,6 +54,9 @@ export const notificationScreens = {
   NotificationsByTypeScreen: lazyScreen(() =>
     notification().then(group => group.NotificationsByTypeScreen),
   ),
+  NotificationListScreen: lazyScreen(() =>
+    notification().then(group => group.NotificationListScreen),
+  ),
 };
 
 export const orderScreens = {

@@ -171,12 +171,17 @@ describe('paging', () => {
     await scrollComesToRest(LIST, { fromEnd: 0 });
     await until(() => pageRequests(server).length === 2, 'the second page asked');
     // A visit elsewhere and back: the focus reloads from offset 0.
-    await act(async () => navigation.navigate('NotificationDetails', {
-      notifTypeData: { id: 1, type: 1, title: 'Order', image: 0 },
-    }));
+    await act(async () =>
+      navigation.navigate('NotificationDetails', {
+        notifTypeData: { id: 1, type: 1, title: 'Order', image: 0 },
+      }),
+    );
     await settle();
     await act(async () => navigation.goBack());
-    await until(() => pageRequests(server).filter(p => p.endsWith('=0')).length === 2, 'the reload');
+    await until(
+      () => pageRequests(server).filter(p => p.endsWith('=0')).length === 2,
+      'the reload',
+    );
     await until(() => rowIds().length === 4, 'the reloaded page');
     held.release();
     await settle(50);
@@ -264,7 +269,10 @@ describe('the category strip', () => {
     });
     await until(() => pathsAsked(server).includes('notification?type=2'), 'the category');
     await act(async () => navigation.goBack());
-    await until(() => pageRequests(server).filter(p => p.endsWith('=0')).length === 2, 'the reload');
+    await until(
+      () => pageRequests(server).filter(p => p.endsWith('=0')).length === 2,
+      'the reload',
+    );
     await until(() => rowIds().length === 2, 'the rows');
     expect(tickedRows()).toEqual([]);
   });

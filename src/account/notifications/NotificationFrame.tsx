@@ -12,7 +12,12 @@ export interface NotificationFrameProps {
 }
 
 /** A notification screen: the header with its back button over the body. */
-export function NotificationFrame({ title, onPressBack, testID, children }: NotificationFrameProps) {
+export function NotificationFrame({
+  title,
+  onPressBack,
+  testID,
+  children,
+}: NotificationFrameProps) {
   return (
     <View style={styles.screen} testID={testID}>
       <Header

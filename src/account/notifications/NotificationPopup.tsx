@@ -29,11 +29,7 @@ export function NotificationPopup({
   onPressPlay,
   closeNotificationModal,
 }: NotificationPopupProps) {
-  return (
-    <Modal isVisible={isVisible}>
-      {record ? showNotificationData() : null}
-    </Modal>
-  );
+  return <Modal isVisible={isVisible}>{record ? showNotificationData() : null}</Modal>;
 
   function showNotificationData() {
     if (!record) {
@@ -62,7 +58,10 @@ export function NotificationPopup({
         </Text>
         {pictureAfterText ? picture : null}
         {voiceNoteOf(record) ? (
-          <VoiceNotePlayer onPressPlay={onPressPlay} closeNotificationModal={closeNotificationModal} />
+          <VoiceNotePlayer
+            onPressPlay={onPressPlay}
+            closeNotificationModal={closeNotificationModal}
+          />
         ) : null}
         <TouchableButton
           title={closeLabel}

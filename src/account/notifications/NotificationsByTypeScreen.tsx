@@ -54,7 +54,12 @@ export function NotificationsByTypeScreen({
       title={notifTypeData.title}
       onPressBack={() => navigation.goBack()}
       testID="notificationsByType">
-      <NotificationsBody loading={loading} _onRefresh={reload} selection={selection} popup={popup} />
+      <NotificationsBody
+        loading={loading}
+        _onRefresh={reload}
+        selection={selection}
+        popup={popup}
+      />
     </NotificationFrame>
   );
 }

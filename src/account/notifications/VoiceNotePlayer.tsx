@@ -69,7 +69,11 @@ export function VoiceNotePlayer({ onPressPlay, closeNotificationModal }: VoiceNo
         <MaterialDesignIcons name="bullhorn-outline" size={GLYPH_SIZE} color={colors.white} />
       </View>
       <View style={styles.playerMiddle}>
-        <ProgressBar progress={fraction} trackStyle={styles.seekTrack} fillStyle={styles.seekFill} />
+        <ProgressBar
+          progress={fraction}
+          trackStyle={styles.seekTrack}
+          fillStyle={styles.seekFill}
+        />
         <Text style={styles.playTime} testID="voiceNote.time">
           {playTimeText(reading.position, reading.duration)}
         </Text>

@@ -58,12 +58,12 @@ describe('opening a notification', () => {
   it('a voice note: reset, queue its one track, show the popup, then play', async () => {
     await openCentre();
     await openNote(1);
-    expect(audioFake.calls.filter(call => call !== 'setupPlayer' && call !== 'updateOptions')).toEqual([
-      'reset',
-      'add',
-      'play',
+    expect(
+      audioFake.calls.filter(call => call !== 'setupPlayer' && call !== 'updateOptions'),
+    ).toEqual(['reset', 'add', 'play']);
+    expect(audioFake.played).toEqual([
+      { id: '1', url: 'https://cdn.example/tips.mp3', title: 'Tips' },
     ]);
-    expect(audioFake.played).toEqual([{ id: '1', url: 'https://cdn.example/tips.mp3', title: 'Tips' }]);
     expect(screen.getByTestId('popup.title').props.children).toBe('Tips');
     expect(screen.getByTestId('voiceNote')).toBeTruthy();
     expect(screen.queryByTestId('spinnerLoading')).toBeNull();

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { icons } from '../../core/config/constants';
 import type { NotificationRecord } from '../../core/legacy/legacyRecords';
+import { CheckBox } from './CheckBox';
 import { mediaAddress } from './mediaAddress';
 import { isTicked, type CheckboxEntry } from './notificationRules';
 import { notificationStyles as styles } from './notificationStyles';
@@ -32,16 +33,12 @@ export function _renderNotifications({
   const typePicture = typePictures[item.type];
   return (
     <View style={styles.row} testID={`notification.${item.id}`}>
-      <TouchableOpacity
+      <CheckBox
+        ticked={ticked}
+        onPress={show => onPressCheckBox(item.id, show)}
         style={styles.checkBoxTouch}
-        onPress={() => onPressCheckBox(item.id, !ticked)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: ticked }}
-        testID={`notification.${item.id}.check`}>
-        <View style={[styles.checkBox, ticked && styles.checkBoxTicked]}>
-          {ticked ? <Image source={icons.tickIcon} style={styles.tick} /> : null}
-        </View>
-      </TouchableOpacity>
+        testID={`notification.${item.id}.check`}
+      />
       <TouchableOpacity
         style={styles.rowBody}
         onPress={() => onPressNotification(item)}

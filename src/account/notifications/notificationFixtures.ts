@@ -5,10 +5,7 @@ import type { NotificationPage, NotificationRecord } from '../../core/legacy/leg
 import type { RecordedRequest, RecordingServer, ScriptedReply } from '../../testing/apiServer';
 import { settle } from '../../testing/waits';
 
-export const note = (
-  id: number,
-  fields: Partial<NotificationRecord> = {},
-): NotificationRecord => ({
+export const note = (id: number, fields: Partial<NotificationRecord> = {}): NotificationRecord => ({
   id,
   type: 3,
   title: `Title ${id}`,
@@ -37,7 +34,8 @@ type Answer = ScriptedReply | (() => Promise<ScriptedReply>);
 export function answerNotifications(server: RecordingServer, answers: Record<string, Answer>) {
   server.answer((request: RecordedRequest) => {
     const path = request.url.replace('/retailer/', '');
-    const answer = answers[path] ?? (path.startsWith('notification/delete') ? ok(null) : ok(page()));
+    const answer =
+      answers[path] ?? (path.startsWith('notification/delete') ? ok(null) : ok(page()));
     return typeof answer === 'function' ? answer() : answer;
   });
 }

@@ -1,4 +1,5 @@
 import { mediaAddress } from './mediaAddress';
+import { noticeDate } from './noticeListRules';
 import {
   NOTHING_HELD,
   isNotificationPage,
@@ -10,7 +11,8 @@ import { createPageRequests } from './pageRequests';
 import { formatPlayTime, formatSeconds, playTimeText, trackEnded } from './playTime';
 
 const ids = (held: HeldNotifications) => held.notifData.map(section => section.data.map(r => r.id));
-const ticks = (held: HeldNotifications) => held.checkbox.map(({ id, show }) => `${id}${show ? '+' : ''}`);
+const ticks = (held: HeldNotifications) =>
+  held.checkbox.map(({ id, show }) => `${id}${show ? '+' : ''}`);
 
 describe('merging a page', () => {
   const first = setNotificationCheckbox(NOTHING_HELD, page([1, 2], [3], [4]), 0);
@@ -21,7 +23,15 @@ describe('merging a page', () => {
   };
 
   it.each([
-    ['the first page', NOTHING_HELD, page([1], [2], [3]), 0, [[1], [2], [3]], ['1', '2', '3'], false],
+    [
+      'the first page',
+      NOTHING_HELD,
+      page([1], [2], [3]),
+      0,
+      [[1], [2], [3]],
+      ['1', '2', '3'],
+      false,
+    ],
     [
       'a later page appends each list to its section and keeps the ticks',
       firstTicked,
@@ -138,5 +148,23 @@ describe('media addresses', () => {
     [null, null],
   ])('%s loads from %s', (address, expected) => {
     expect(mediaAddress(address, 'http://127.0.0.1:8090')).toBe(expected);
+  });
+});
+
+describe("the old list's dates", () => {
+  it.each([
+    ['2024-03-05 10:00:00', '5th-Mar-2024'],
+    ['2024-01-01 00:00:00', '1st-Jan-2024'],
+    ['2024-02-02 12:00:00', '2nd-Feb-2024'],
+    ['2024-04-03 12:00:00', '3rd-Apr-2024'],
+    ['2024-05-11 12:00:00', '11th-May-2024'],
+    ['2024-06-12 12:00:00', '12th-Jun-2024'],
+    ['2024-07-13 12:00:00', '13th-Jul-2024'],
+    ['2024-08-21 12:00:00', '21st-Aug-2024'],
+    ['2024-12-31 23:59:00', '31st-Dec-2024'],
+    ['not a date', ''],
+    [null, ''],
+  ])('%s reads %s', (createdAt, expected) => {
+    expect(noticeDate(createdAt)).toBe(expected);
   });
 });

@@ -88,6 +88,15 @@ export function tickEntry(checkbox: readonly CheckboxEntry[], id: number, show: 
 export const tickAll = (checkbox: readonly CheckboxEntry[], show: boolean): CheckboxEntry[] =>
   checkbox.map(entry => ({ id: entry.id, show }));
 
+/** Select All ticks every entry, Unselect All unticks them. */
+export const toggleSelectAll = <Held extends { checkbox: CheckboxEntry[]; selectAll: boolean }>(
+  current: Held,
+): Held => ({
+  ...current,
+  checkbox: tickAll(current.checkbox, !current.selectAll),
+  selectAll: !current.selectAll,
+});
+
 /** The ids to delete, in the order of the check-box list. */
 export const tickedIds = (checkbox: readonly CheckboxEntry[]): number[] =>
   checkbox.filter(entry => entry.show).map(entry => entry.id);

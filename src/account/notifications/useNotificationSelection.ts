@@ -1,15 +1,12 @@
 import { useState } from 'react';
-import { NotificationService } from '../../core/legacy/NotificationService';
-import { logger } from '../../core/logger';
 import { localizedText } from '../../core/strings/pickText';
-import { alerts } from '../../platform/alerts';
 import {
   NOTHING_HELD,
-  tickAll,
-  tickedIds,
+  toggleSelectAll,
   type CheckboxEntry,
   type HeldNotifications,
 } from './notificationRules';
+import { removeSelected } from './removeSelected';
 
 /**
  * What the centre and one category hold, with the selection and the delete; `afterDelete`
@@ -21,24 +18,18 @@ export function useNotificationSelection(afterDelete: () => void) {
   const returnCheckBox = (checkbox: CheckboxEntry[], selectAll: boolean) =>
     setHeld(current => ({ ...current, checkbox, selectAll }));
 
-  const onPressSelect = () =>
-    setHeld(current => ({
-      ...current,
-      checkbox: tickAll(current.checkbox, !current.selectAll),
-      selectAll: !current.selectAll,
-    }));
+  const onPressSelect = () => setHeld(toggleSelectAll);
 
-  const removeSelected = () => {
-    const ids = tickedIds(held.checkbox);
-    if (ids.length === 0) {
-      alerts.showAlert(localizedText('alert'), localizedText('pleaseSelect'));
-      return;
-    }
-    NotificationService.deleteNotification({ ids }).then(afterDelete, error =>
-      // A refused delete changes nothing, the ticks included.
-      logger.log('notification delete failed', error),
-    );
+  return {
+    held,
+    setHeld,
+    returnCheckBox,
+    onPressSelect,
+    removeSelected: () =>
+      removeSelected(
+        held.checkbox,
+        { alert: localizedText('alert'), pleaseSelect: localizedText('pleaseSelect') },
+        afterDelete,
+      ),
   };
-
-  return { held, setHeld, returnCheckBox, onPressSelect, removeSelected };
 }

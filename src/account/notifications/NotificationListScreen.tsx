@@ -1,0 +1,185 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { eventTracking } from '../../core/analytics/eventTracking';
+import { icons, legacyColors } from '../../core/config/constants';
+import { SpinnerLoading } from '../../core/global/SpinnerLoading';
+import { useIsMounted } from '../../core/hooks/useIsMounted';
+import type { NotificationRecord } from '../../core/legacy/legacyRecords';
+import { NotificationService } from '../../core/legacy/NotificationService';
+import { logger } from '../../core/logger';
+import type { RootScreenProps } from '../../core/navigation/routeTypes';
+import { dictionaryText } from '../../core/strings/pickText';
+import { CartIcon } from '../../ui/CartIcon';
+import { mirrorInRTL } from '../../ui/mirrorInRTL';
+import { useScrollSettled } from '../../ui/useScrollSettled';
+import { NoticeRow } from './NoticeRow';
+import { noticePage, untickedBoxes } from './noticeListRules';
+import { noticeStyles as styles } from './noticeStyles';
+import { NotificationPopup } from './NotificationPopup';
+import { hasId, isTicked, toggleSelectAll, type CheckboxEntry } from './notificationRules';
+import { removeSelected } from './removeSelected';
+import { createPageRequests } from './pageRequests';
+import { SelectionBar } from './SelectionBar';
+import { setup, useVoiceNotes } from './useVoiceNotes';
+
+interface NoticeList {
+  notificationData: NotificationRecord[];
+  checkbox: CheckboxEntry[];
+  selectAll: boolean;
+}
+
+const NO_NOTICES: NoticeList = { notificationData: [], checkbox: [], selectAll: false };
+
+/** The older single list that a tapped push notification opens. */
+export function NotificationListScreen({ navigation }: RootScreenProps<'notification'>) {
+  const [list, setList] = useState<NoticeList>(NO_NOTICES);
+  const [loading, setLoading] = useState(true);
+  const isMounted = useIsMounted();
+  const requests = useRef(createPageRequests()).current;
+  // One momentum starts at most one page request.
+  const endOfList = useRef(false);
+  const loaded = useRef(list.notificationData);
+  loaded.current = list.notificationData;
+
+  const notificationList = useCallback(
+    async (offset: number) => {
+      const ticket = offset === 0 ? requests.restart() : requests.next();
+      if (ticket === null) {
+        return;
+      }
+      setLoading(true);
+      let records: NotificationRecord[] | null = null;
+      try {
+        const reply = await NotificationService.notificationList({ offset });
+        eventTracking('Notification');
+        records = noticePage(reply.data);
+      } catch (error) {
+        logger.log('notification page failed', error);
+      }
+      if (!requests.end(ticket) || !isMounted()) {
+        return;
+      }
+      const page = records;
+      if (page) {
+        // The ticks are rebuilt with each page: those made before it are lost.
+        setList(current => {
+          const notificationData = [...current.notificationData, ...page];
+          return { notificationData, checkbox: untickedBoxes(notificationData), selectAll: false };
+        });
+      }
+      setLoading(false);
+    },
+    [isMounted, requests],
+  );
+
+  const loadFromStart = useCallback(() => {
+    setList(NO_NOTICES);
+    notificationList(0);
+  }, [notificationList]);
+
+  useEffect(() => {
+    notificationList(0);
+    setup();
+  }, [notificationList]);
+
+  const popup = useVoiceNotes({ setLoading, goBack: () => navigation.pop() });
+
+  const onEndReached = () => {
+    if (loaded.current.length > 0 && !endOfList.current) {
+      endOfList.current = true;
+      notificationList(loaded.current.length);
+    }
+  };
+  const scrollSettled = useScrollSettled(() => {
+    endOfList.current = false;
+  });
+
+  const _onRefresh = () => {
+    loadFromStart();
+    setup();
+  };
+
+  const toggleCheckbox = (id: number, show: boolean) =>
+    setList(current => ({
+      ...current,
+      checkbox: current.checkbox.map(entry => (entry.id === id ? { id, show } : entry)),
+    }));
+
+  const onPressSelect = () => setList(toggleSelectAll);
+
+  const onPressDelete = () =>
+    removeSelected(
+      list.checkbox,
+      { alert: dictionaryText('alert'), pleaseSelect: dictionaryText('pleaseSelect') },
+      () => {
+        eventTracking('Notification');
+        loadFromStart();
+      },
+    );
+
+  const rows = list.notificationData.filter(hasId);
+  return (
+    <View style={styles.screen} testID="notificationList">
+      <View style={styles.heading}>
+        <TouchableOpacity
+          onPress={() => navigation.pop()}
+          accessibilityRole="button"
+          testID="notificationList.back">
+          <Image
+            source={icons.backBtn}
+            resizeMode="contain"
+            style={[styles.backIcon, mirrorInRTL()]}
+          />
+        </TouchableOpacity>
+        <Text style={styles.headingText}>{dictionaryText('notification')}</Text>
+      </View>
+      <SelectionBar
+        selectLabel={dictionaryText(list.selectAll ? 'unselectAll' : 'selectAll')}
+        deleteLabel={dictionaryText('removeSelected')}
+        disabled={list.notificationData.length === 0}
+        onPressSelect={onPressSelect}
+        onPressDelete={onPressDelete}
+      />
+      {list.notificationData.length > 0 ? (
+        <FlatList
+          style={styles.list}
+          testID="notificationList.list"
+          data={rows}
+          // A record a later page brings again has a row of its own.
+          keyExtractor={(item, index) => `${item.id}.${index}`}
+          showsVerticalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <NoticeRow
+              item={item}
+              ticked={isTicked(list.checkbox, item.id)}
+              loading={loading}
+              toggleCheckbox={toggleCheckbox}
+              onPressNotification={popup.onPressNotification}
+            />
+          )}
+          onEndReached={onEndReached}
+          refreshControl={
+            // The indicator goes away at once; the overlay covers the reload.
+            <RefreshControl
+              refreshing={false}
+              onRefresh={_onRefresh}
+              colors={[legacyColors.primaryColor]}
+              tintColor={legacyColors.primaryColor}
+            />
+          }
+          {...scrollSettled}
+        />
+      ) : null}
+      <CartIcon />
+      <NotificationPopup
+        isVisible={popup.notificationModal}
+        record={popup.notificationModalData}
+        closeLabel={dictionaryText('close')}
+        pictureAfterText
+        onPressPlay={popup._play}
+        closeNotificationModal={popup.closeNotificationModal}
+      />
+      <SpinnerLoading visible={loading} color={legacyColors.primaryColor} />
+    </View>
+  );
+}

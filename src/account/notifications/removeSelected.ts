@@ -1,0 +1,24 @@
+import { NotificationService } from '../../core/legacy/NotificationService';
+import { logger } from '../../core/logger';
+import { alerts } from '../../platform/alerts';
+import { tickedIds, type CheckboxEntry } from './notificationRules';
+
+/**
+ * Deletes the ticked notifications, their ids in list order; nothing ticked asks the
+ * retailer to select (the texts in the screen's own table). A refused delete changes
+ * nothing, the ticks included.
+ */
+export function removeSelected(
+  checkbox: readonly CheckboxEntry[],
+  texts: { alert: string; pleaseSelect: string },
+  afterDelete: () => void,
+): void {
+  const ids = tickedIds(checkbox);
+  if (ids.length === 0) {
+    alerts.showAlert(texts.alert, texts.pleaseSelect);
+    return;
+  }
+  NotificationService.deleteNotification({ ids }).then(afterDelete, error =>
+    logger.log('notification delete failed', error),
+  );
+}
