@@ -399,7 +399,7 @@ const notifications = [
     title: 'A word from Kolvena',
     text: "Listen to this week's tips.",
     image: '',
-    audio: '/media/catalogue/voice-note.mp3',
+    audio: '/media/voice-notes/tips.wav',
     hoursAgo: 50,
   },
   {
@@ -418,9 +418,35 @@ const notifications = [
     image: '',
     hoursAgo: 24 * 20,
   },
-];
+  ...moreNotifications(907, 24),
+  // Newest first, as the server sends them.
+].sort((a, b) => a.hoursAgo - b.hoursAgo);
+
+/** Enough further notifications for several pages: every fifth a voice note, every third a picture. */
+function moreNotifications(firstId, count) {
+  const titles = ['Order update', 'Offer', 'News', 'Voice note'];
+  return Array.from({ length: count }, (_, index) => {
+    const id = firstId + index;
+    const type = (index % 4) + 1;
+    return {
+      id,
+      type,
+      title: `${titles[type - 1]} ${id}`,
+      text: `Notification ${id}: ${titles[type - 1].toLowerCase()} for your shop.`,
+      image: index % 3 === 0 ? picture('promo-weekend') : '',
+      ...(index % 5 === 0 ? { audio: '/media/voice-notes/tips.wav' } : {}),
+      hoursAgo: 3 + index * 20,
+    };
+  });
+}
+
+/** A feed of `count` notifications for measuring long lists. */
+function notificationFeed(count) {
+  return moreNotifications(10000, count);
+}
 
 module.exports = {
+  notificationFeed,
   categories,
   brands,
   products,

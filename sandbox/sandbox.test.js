@@ -392,3 +392,45 @@ describe('sandbox tracking socket', () => {
     expect(response.statusCode).toBe(404);
   });
 });
+
+describe('sandbox notifications', () => {
+  const sandbox = useSandbox();
+  let bearer;
+
+  beforeAll(() => {
+    ({ token: bearer } = sandbox.state.issueTokens(sandbox.state.userByMobile('+923001234567')));
+  });
+
+  const pageAt = async offset => {
+    const response = await fetch(`${sandbox.address}/retailer/notification?offset=${offset}`, {
+      headers: { Authorization: `Bearer ${bearer}` },
+    });
+    const { data } = await response.json();
+    return [...data.today, ...data.pastSeven, ...data.older];
+  };
+
+  it('serves several pages, newest first, voice notes and pictures among them, then an empty one', async () => {
+    const pages = await Promise.all([0, 10, 20, 30].map(pageAt));
+    expect(pages.map(records => records.length)).toEqual([10, 10, 10, 0]);
+    const records = pages.flat();
+    expect(new Set(records.map(record => record.id)).size).toBe(30);
+    expect(records.filter(record => record.audio).length).toBeGreaterThan(2);
+    expect(records.filter(record => record.image).length).toBeGreaterThan(2);
+  });
+
+  it('serves the voice note as a WAV sound a few seconds long', async () => {
+    const response = await fetch(`${sandbox.address}/media/voice-notes/tips.wav`);
+    const bytes = Buffer.from(await response.arrayBuffer());
+    expect(response.headers.get('content-type')).toBe('audio/wav');
+    expect(bytes.toString('ascii', 0, 4)).toBe('RIFF');
+    const seconds = bytes.readUInt32LE(40) / bytes.readUInt32LE(28);
+    expect(seconds).toBe(3);
+  });
+
+  it('serves a long feed in bigger pages on request', async () => {
+    sandbox.state.useManyNotifications(1000, 50);
+    expect((await pageAt(0)).length).toBe(50);
+    expect((await pageAt(950)).length).toBe(50);
+    expect((await pageAt(1000)).length).toBe(0);
+  });
+});

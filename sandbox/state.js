@@ -6,6 +6,7 @@ const data = require('./data');
 const { createTrackingHub } = require('./tracking');
 
 const DEFAULT_ACCESS_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
+const DEFAULT_NOTIFICATION_PAGE = 10;
 
 const copy = value => structuredClone(value);
 
@@ -203,6 +204,12 @@ function createState({
     skuRequests: [],
     locationRequests: [],
     deletedNotifications: new Map(),
+    /** The notifications and the page size the retailer's list is served from. */
+    notificationFeed: { records: data.notifications, pageSize: DEFAULT_NOTIFICATION_PAGE },
+    /** Test control: `count` notifications served `pageSize` to a page. */
+    useManyNotifications(count, pageSize) {
+      this.notificationFeed = { records: data.notificationFeed(count), pageSize };
+    },
     logouts: [],
     crashEnvelopes: [],
     userByMobile,

@@ -3,8 +3,7 @@
 // the help tutorials.
 const { ok, refuse, reply, file, stream } = require('../router');
 const { rest, ACCESS, HOUR, isText, asId, offsetOf } = require('../routeHelpers');
-
-const NOTIFICATION_PAGE = 10;
+const { voiceNoteWav } = require('../voiceNote');
 
 function registerProfile(router) {
   router.get(rest('user/profile'), ({ user }) => ok(user.profile), ACCESS);
@@ -180,7 +179,7 @@ function notificationPage(records, now, data) {
 function registerNotifications(router) {
   const visibleTo = (state, user, data) => {
     const deleted = state.deletedNotifications.get(user.profile.user_id) ?? new Set();
-    return data.notifications.filter(record => !deleted.has(record.id));
+    return state.notificationFeed.records.filter(record => !deleted.has(record.id));
   };
 
   router.get(
@@ -199,7 +198,11 @@ function registerNotifications(router) {
       }
       const offset = offsetOf(query);
       return ok(
-        notificationPage(records.slice(offset, offset + NOTIFICATION_PAGE), Date.now(), data),
+        notificationPage(
+          records.slice(offset, offset + state.notificationFeed.pageSize),
+          Date.now(),
+          data,
+        ),
       );
     },
     ACCESS,
@@ -239,7 +242,13 @@ function registerTutorials(router) {
   );
 }
 
+function registerVoiceNotes(router) {
+  const wav = voiceNoteWav();
+  router.get('/media/voice-notes/:name', () => file('audio/wav', wav));
+}
+
 function register(router) {
+  registerVoiceNotes(router);
   registerProfile(router);
   registerCredit(router);
   registerNotifications(router);
