@@ -144,9 +144,12 @@ function localDateTime(time) {
 
 const HOUR = 60 * 60 * 1000;
 
-/** The deals as of `now`: one without an end, one ending in two days, one ending within hours. */
-function dealsAt(now) {
-  return [
+/**
+ * The deals as of `now`: one without an end, one ending in two days, one ending within hours.
+ * `ends` (deal id to a time in ms, set by a test) gives a deal another end.
+ */
+function dealsAt(now, ends = new Map()) {
+  const deals = [
     {
       id: 201,
       name: 'Breakfast Bundle',
@@ -181,6 +184,11 @@ function dealsAt(now) {
       items: [dealItem(106, 2)],
     },
   ];
+  return deals.map(deal =>
+    ends.has(deal.id)
+      ? { ...deal, is_unlimit: 0, end_time: localDateTime(ends.get(deal.id)) }
+      : deal,
+  );
 }
 
 /** The approved demo retailer; its password is demo data, given in sandbox/README.md. */

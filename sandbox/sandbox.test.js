@@ -434,3 +434,21 @@ describe('sandbox notifications', () => {
     expect((await pageAt(1000)).length).toBe(0);
   });
 });
+
+describe('sandbox deal ends', () => {
+  const sandbox = useSandbox();
+
+  it('gives a deal the end a test sets, as a limited deal, in local time', async () => {
+    const { token } = sandbox.state.issueTokens(sandbox.state.userByMobile('+923001234567'));
+    sandbox.state.setDealEnd(201, new Date(2030, 0, 2, 3, 4, 5).getTime());
+    const response = await fetch(`${sandbox.address}/retailer/deal`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const deals = (await response.json()).data;
+    expect(deals.find(deal => deal.id === 201)).toMatchObject({
+      is_unlimit: 0,
+      end_time: '2030-01-02T03:04:05.000',
+    });
+    expect(deals.find(deal => deal.id === 202).end_time).not.toBe(null);
+  });
+});

@@ -20,6 +20,7 @@ function createState({
   const refreshTokens = new Map();
   const otpCodes = new Map();
   const favourites = new Map();
+  const dealEnds = new Map();
 
   const userByMobile = mobile => users.find(user => user.profile.mobile === mobile) ?? null;
   const userById = userId => users.find(user => user.profile.user_id === userId) ?? null;
@@ -137,6 +138,11 @@ function createState({
     version.current = copy(record);
   }
 
+  /** Lets tests make a deal end at `time` (ms), a limited deal from then on. */
+  function setDealEnd(dealId, time) {
+    dealEnds.set(dealId, time);
+  }
+
   function addUser({ name, mobile, password, detail }) {
     const userId = Math.max(...users.map(user => user.profile.user_id)) + 1;
     const user = {
@@ -223,6 +229,8 @@ function createState({
     pendingOtp,
     takeOtp,
     favouritesOf,
+    dealEnds,
+    setDealEnd,
     addUser,
     openPushStream,
     sendPush,

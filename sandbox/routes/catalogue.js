@@ -18,8 +18,8 @@ function bannerDeal(deal) {
   return { ...fields, sku: items };
 }
 
-function banners(data, now) {
-  const [unlimited, limited] = data.dealsAt(now);
+function banners(data, now, ends) {
+  const [unlimited, limited] = data.dealsAt(now, ends);
   return [
     { position: 1, type: 2, image: '/media/catalogue/banner-popup.png', sku: data.skus[0] },
     {
@@ -49,8 +49,16 @@ function registerBrowsing(router) {
 
   router.get(rest('category'), ({ data }) => ok(data.categories), ACCESS);
   router.get(rest('brand'), ({ data }) => ok(data.brands), ACCESS);
-  router.get(rest('banner'), ({ data }) => ok(banners(data, Date.now())), ACCESS);
-  router.get(rest('deal'), ({ data }) => ok(data.dealsAt(Date.now())), ACCESS);
+  router.get(
+    rest('banner'),
+    ({ data, state }) => ok(banners(data, Date.now(), state.dealEnds)),
+    ACCESS,
+  );
+  router.get(
+    rest('deal'),
+    ({ data, state }) => ok(data.dealsAt(Date.now(), state.dealEnds)),
+    ACCESS,
+  );
   router.get(rest('city'), ({ data }) => ok(data.cities), ACCESS);
 
   router.get(
