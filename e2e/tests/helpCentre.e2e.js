@@ -94,4 +94,27 @@ module.exports = [
       assert.deepEqual(consoleErrors, []);
     },
   },
+  {
+    name: "in Urdu, right to left, a topic's slides page forward and back with the buttons",
+    async run(world) {
+      const { page, consoleErrors } = world;
+      // As after the first launch, which stored Urdu and turned the page right to left.
+      await openSignedIn(world, DEMO_MOBILE, {
+        language: '1',
+        stored: { layoutDirection: 'rtl' },
+      });
+      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      await page.getByTestId('tabs.More').click();
+      await onTop(page, 'more.option.6').click();
+      await onTop(page, 'helpCenter.topic.0').click();
+
+      await waitForIndicator(page, '1/2');
+      await page.getByTestId('slides.next').click();
+      await waitForIndicator(page, '2/2');
+      await page.getByTestId('slides.previous').click();
+      await waitForIndicator(page, '1/2');
+      assert.equal(await page.getByTestId('slides.next').innerText(), 'اگلا');
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
 ];

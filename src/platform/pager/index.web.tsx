@@ -15,6 +15,10 @@ export type { PagerHandle, PagerViewProps } from './types';
 // events stop for this long.
 const REST_AFTER_MS = 120;
 
+// Right to left, the first page is at the right edge and the offsets of the later ones are
+// negative.
+const offsetSign = () => (document.documentElement.dir === 'rtl' ? -1 : 1);
+
 function WebPagerView({
   style,
   children,
@@ -33,7 +37,8 @@ function WebPagerView({
   useImperativeHandle(
     ref,
     () => ({
-      setPage: position => scroller.current?.scrollTo({ x: position * width, animated: true }),
+      setPage: position =>
+        scroller.current?.scrollTo({ x: offsetSign() * position * width, animated: true }),
     }),
     [width],
   );
@@ -50,7 +55,10 @@ function WebPagerView({
   const onLayout = (event: LayoutChangeEvent) => {
     const shownWidth = event.nativeEvent.layout.width;
     if (width === 0 && shownWidth > 0) {
-      scroller.current?.scrollTo({ x: startPage.current * shownWidth, animated: false });
+      scroller.current?.scrollTo({
+        x: offsetSign() * startPage.current * shownWidth,
+        animated: false,
+      });
     }
     setWidth(shownWidth);
   };
@@ -62,7 +70,7 @@ function WebPagerView({
     }
     restTimer.current = setTimeout(() => {
       if (width > 0) {
-        latestSelected.current(Math.round(offset / width));
+        latestSelected.current(Math.round(Math.abs(offset) / width));
       }
     }, REST_AFTER_MS);
   };
