@@ -6,13 +6,10 @@ import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 import { useIsMounted } from '../core/hooks/useIsMounted';
 import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
-import { UserService } from '../core/legacy/UserService';
-import { logger } from '../core/logger';
 import { openRoute } from '../core/navigation/openRoute';
 import type { RootScreenProps } from '../core/navigation/routeTypes';
 import { onlineOrAlert } from '../core/net/offlineAlert';
 import { localizedText } from '../core/strings/pickText';
-import { alerts } from '../platform/alerts';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { storedProfile } from '../ui/storedProfile';
@@ -20,6 +17,7 @@ import { TextInputContainer } from '../ui/TextInputContainer';
 import { TouchableButton } from '../ui/TouchableButton';
 import { profileLocationStyles as styles } from './profileLocationStyles';
 import { profileProblem, profileUpdateBody } from './profileRules';
+import { sendProfileUpdate } from './sendProfileUpdate';
 
 const NAME_LIMIT = 20;
 const MOBILE_LIMIT = 13;
@@ -63,21 +61,11 @@ export function ProfileScreen({ navigation }: RootScreenProps<'profile'>) {
       showError(localizedText(problem.key));
       return;
     }
-    setLoading(true);
-    try {
-      await UserService.updateProfile(profileUpdateBody(form, userData));
-    } catch (failure) {
-      // The form keeps its values; UPDATE PROFILE can be pressed again.
-      logger.log('profile update failed:', failure);
-      return;
-    } finally {
-      setLoading(false);
-    }
-    alerts.showAlert(
-      localizedText('updateProfile'),
-      localizedText('updateProfileRequest'),
-      [{ text: 'OK', onPress: () => openRoute(navigation, 'home') }],
-      { cancelable: false },
+    await sendProfileUpdate(
+      navigation,
+      profileUpdateBody(form, userData),
+      { title: localizedText('updateProfile'), message: localizedText('updateProfileRequest') },
+      setLoading,
     );
   };
 

@@ -4,6 +4,7 @@ import * as accountScreens from './screens/accountScreens';
 import * as approvalScreens from './screens/approvalScreens';
 import * as browseScreens from './screens/browseScreens';
 import * as dealScreens from './screens/dealScreens';
+import * as locationScreens from './screens/locationScreens';
 import * as notificationScreens from './screens/notificationScreens';
 import * as orderScreens from './screens/orderScreens';
 import * as passwordScreens from './screens/passwordScreens';
@@ -15,6 +16,7 @@ export {
   approvalScreens,
   browseScreens,
   dealScreens,
+  locationScreens,
   notificationScreens,
   orderScreens,
   passwordScreens,

@@ -20,6 +20,7 @@ const account = () => import('./screens/accountScreens');
 const approval = () => import('./screens/approvalScreens');
 const browse = () => import('./screens/browseScreens');
 const deal = () => import('./screens/dealScreens');
+const location = () => import('./screens/locationScreens');
 const notification = () => import('./screens/notificationScreens');
 const orders = () => import('./screens/orderScreens');
 const password = () => import('./screens/passwordScreens');
@@ -45,6 +46,13 @@ export const browseScreens = {
 
 export const dealScreens = {
   DealDetailsScreen: lazyScreen(() => deal().then(group => group.DealDetailsScreen)),
+};
+
+export const locationScreens = {
+  ShopLocationScreen: lazyScreen(() => location().then(group => group.ShopLocationScreen)),
+  LocationPickerScreen: lazyScreen(() => location().then(group => group.LocationPickerScreen)),
+  ProfileNextScreen: lazyScreen(() => location().then(group => group.ProfileNextScreen)),
+  RequestLocationScreen: lazyScreen(() => location().then(group => group.RequestLocationScreen)),
 };
 
 export const notificationScreens = {
