@@ -43,8 +43,10 @@ const HELP_CENTRE: OpenRoute[] = [{ name: 'HomeTab' }, { name: 'help_center' }];
 async function openSlides(params: TutorialSlidesParams, below: OpenRoute[] = []) {
   const opened = await renderScreen('help_center_detail', { params, below });
   await until(
+    // The slides screen itself must be drawn first: before it is, no spinner shows either.
     () =>
-      screen.queryByTestId('spinnerLoading') === null ||
+      (screen.queryByTestId('slides') !== null &&
+        screen.queryByTestId('spinnerLoading') === null) ||
       openRoutes(opened.navigation).root[0] === 'HomeTab',
     'the end of the load',
   );
