@@ -4,6 +4,7 @@
 const crypto = require('node:crypto');
 const data = require('./data');
 const { createTrackingHub } = require('./tracking');
+const { setCartLines } = require('./serverCart');
 
 const DEFAULT_ACCESS_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
 const DEFAULT_NOTIFICATION_PAGE = 10;
@@ -143,6 +144,19 @@ function createState({
     dealEnds.set(dealId, time);
   }
 
+  const carts = new Map();
+
+  /** Test control: sets one line of a retailer's server-side cart as POST "cart" would. */
+  function setCartLine(userId, line) {
+    const refusal = setCartLines(carts, userId, [line], {
+      skus: data.skus,
+      deals: data.dealsAt(now(), dealEnds),
+    });
+    if (refusal) {
+      throw new Error(refusal);
+    }
+  }
+
   function addUser({ name, mobile, password, detail }) {
     const userId = Math.max(...users.map(user => user.profile.user_id)) + 1;
     const user = {
@@ -205,7 +219,8 @@ function createState({
     },
     feedback: [],
     complaints: [],
-    carts: new Map(),
+    carts,
+    setCartLine,
     stockReminders: [],
     skuRequests: [],
     locationRequests: [],

@@ -3,6 +3,7 @@
 // orders and complaints about orders.
 const { ok, refuse, reply } = require('../router');
 const { rest, ACCESS, HOUR, isText, isCount, asId, offsetOf } = require('../routeHelpers');
+const { cartRecord, setCartLines } = require('../serverCart');
 
 const ORDER_PAGE = 10;
 const COMPLAINT_PAGE = 10;
@@ -157,14 +158,34 @@ function placeOrder({ body, user, state, data }) {
   return ok({ order_id: order.order_number, id }, 'Your order has been placed.');
 }
 
+/** What POST "cart" sets: one SKU or deal line, or the live cart's list of SKU lines. */
+const linesOf = body => (Array.isArray(body?.sku) ? body.sku : [body]);
+
 function registerCart(router) {
-  const cartOf = (state, user) => state.carts.get(user.profile.user_id) ?? { skus: [], deals: [] };
-  router.get(rest('cart/v2'), ({ user, state }) => ok(cartOf(state, user)), ACCESS);
+  const catalogue = (data, state) => ({
+    skus: data.skus,
+    deals: data.dealsAt(Date.now(), state.dealEnds),
+  });
+  const answer = ({ user, state, data }) =>
+    ok(
+      cartRecord(
+        state.carts.get(user.profile.user_id),
+        catalogue(data, state),
+        user.profile.wallet,
+      ),
+    );
+  router.get(rest('cart/v2'), answer, ACCESS);
   router.post(
     rest('cart'),
-    ({ body, user, state }) => {
-      state.carts.set(user.profile.user_id, { skus: [], deals: [], ...body });
-      return ok(cartOf(state, user));
+    context => {
+      const { body, user, state, data } = context;
+      const refusal = setCartLines(
+        state.carts,
+        user.profile.user_id,
+        linesOf(body),
+        catalogue(data, state),
+      );
+      return refusal ? refuse(refusal) : answer(context);
     },
     ACCESS,
   );

@@ -162,14 +162,27 @@ export interface CityRecord {
   phone: string;
 }
 
-/** The server-side cart of the drawer-era checkout. */
+/** One SKU of the server-side cart: bought on its own, or, with `deal_id`, inside a deal. */
+export interface ServerCartItem extends SkuRecord {
+  qty: number;
+  /** The discounted price of one unit; used in the bill only when above 0. */
+  dis_price?: number | null;
+  /** The entry's bulk discount in rupees. */
+  dis_discount?: number | null;
+  /** Present on the SKUs that belong to a deal of the cart. */
+  deal_id?: number | null;
+}
+
+/** One deal of the server-side cart. */
+export interface ServerCartDeal extends CartDealLine {
+  /** The deal's price, as the checkout deal list shows it. */
+  price?: number | string | null;
+}
+
+/** The server-side cart of the drawer-era checkout, as GET "cart/v2" and POST "cart" answer it. */
 export interface ServerCartRecord {
-  items: (SkuRecord & {
-    qty: number;
-    dis_price?: number;
-    dis_discount?: number;
-    deal_id?: number;
-  })[];
-  deals: CartDealLine[];
+  items: ServerCartItem[];
+  deals: ServerCartDeal[];
+  /** Only the first entry is used. */
   wallet?: WalletEntry[] | null;
 }
