@@ -33,7 +33,7 @@ const MINUTE_S = 60;
 const HOUR_S = 60 * MINUTE_S;
 const DAY_S = 24 * HOUR_S;
 
-const wholeSecond = (time: number) => Math.floor(time / SECOND_MS) * SECOND_MS;
+export const wholeSecond = (time: number) => Math.floor(time / SECOND_MS) * SECOND_MS;
 
 /** The deal's key: its `deal_id` in the cart, its `id` on the deals tab. */
 export function dealKey(deal: CountdownDeal, checkout: boolean): DealKey {
@@ -55,11 +55,14 @@ export function buildCountdowns(
   const second = wholeSecond(now);
   const countdowns = deals
     .filter(deal => !isUnlimited(deal))
-    .map(deal => {
-      const end = dealEndTime(deal.end_time);
-      return { id: dealKey(deal, checkout), end: end !== null && end > second ? end : null };
-    });
+    .map(deal => ({ id: dealKey(deal, checkout), end: runningEnd(deal.end_time, second) }));
   return { countdowns, now: second };
+}
+
+/** The end of a deal still running at `second`; null when it has come or cannot be read. */
+export function runningEnd(endTime: string | null | undefined, second: number): number | null {
+  const end = dealEndTime(endTime);
+  return end !== null && end > second ? end : null;
 }
 
 /**
@@ -87,16 +90,21 @@ export function entryOf(
   if (!countdown) {
     return undefined;
   }
-  if (countdown.end === null || countdown.end < now) {
+  const left = timeLeft(countdown.end, now);
+  return left.days === undefined ? left : { ...left, id: countdown.id };
+}
+
+/** The days, hours, minutes and seconds from `now` to `end`; the empty entry once it is over. */
+export function timeLeft(end: number | null, now: number): DealTimerEntry {
+  if (end === null || end < now) {
     return {};
   }
-  const left = (countdown.end - now) / SECOND_MS;
+  const left = (end - now) / SECOND_MS;
   return {
     days: Math.floor(left / DAY_S),
     hours: Math.floor((left % DAY_S) / HOUR_S),
     mins: Math.floor((left % HOUR_S) / MINUTE_S),
     secs: left % MINUTE_S,
-    id: countdown.id,
   };
 }
 
