@@ -7,7 +7,7 @@
 // repeating timers running and what one tick drew again: the countdown texts, the other
 // texts of the cards, the pictures. The list draws the cards in view, not all of them.
 // It prints figures and checks nothing; nothing here measures time.
-const { runJestBench, printTable } = require('./jestBench');
+const { runJestBench, printRecords } = require('./jestBench');
 
 async function main() {
   const figures = await runJestBench('dealCountdownRenders.bench.tsx');
@@ -25,10 +25,7 @@ async function main() {
     ['pictures', 'picturesPerTick'],
     ['timers after unmount', 'intervalsAfterUnmount'],
   ];
-  printTable(
-    columns.map(([title]) => title),
-    lists.map(list => columns.map(([, key]) => list[key])),
-  );
+  printRecords(columns, lists);
 }
 
 main();

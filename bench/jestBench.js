@@ -34,4 +34,12 @@ function printTable(headings, rows) {
   rows.forEach(row => console.log(line(row)));
 }
 
-module.exports = { runJestBench, printTable };
+/** Prints records in columns: each column a heading and the key of the record it shows. */
+function printRecords(columns, records) {
+  printTable(
+    columns.map(([heading]) => heading),
+    records.map(record => columns.map(([, key]) => record[key])),
+  );
+}
+
+module.exports = { runJestBench, printTable, printRecords };
