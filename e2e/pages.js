@@ -89,4 +89,29 @@ async function tapPush({ page, sandbox }, userId, fields) {
   await banner.waitFor({ state: 'detached' });
 }
 
-module.exports = { openInEnglish, openSignedIn, signedInWithPush, tapPush };
+/** The element with `testID` on the open screen: the stack keeps those below it in the page, hidden. */
+const onTop = (page, testID) => page.getByTestId(testID).filter({ visible: true }).last();
+
+/** Opens the More tab from the tab bar. */
+async function openMore(page) {
+  await onTop(page, 'tabs.More').click();
+  await onTop(page, 'more.toggle').waitFor();
+}
+
+/** Presses the button `text` of the alert shown and waits for the alert to close. */
+async function pressAlertButton(page, text) {
+  await page.getByTestId('alert').waitFor();
+  const button = page.getByTestId('alert').getByText(text, { exact: true });
+  await button.click();
+  await page.getByTestId('alert').waitFor({ state: 'hidden' });
+}
+
+module.exports = {
+  onTop,
+  openMore,
+  pressAlertButton,
+  openInEnglish,
+  openSignedIn,
+  signedInWithPush,
+  tapPush,
+};

@@ -1,5 +1,6 @@
 // The account road: the More tab's language switch, the profile, the password and the logout.
 const assert = require('node:assert/strict');
+const { onTop, openMore, pressAlertButton } = require('../pages');
 
 const DEMO = { number: '3001234567', mobile: '+923001234567', password: 'kolvena123' };
 const NEW_PASSWORD = 'fresh pass2';
@@ -15,9 +16,6 @@ const storedCart = {
   redirect: 'null',
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 };
-
-// The stack keeps the screens below the open one in the page, hidden.
-const onTop = (page, testID) => page.getByTestId(testID).filter({ visible: true }).last();
 
 /**
  * Phone entry in English as after an earlier launch, the first-run slides seen and a cart
@@ -44,11 +42,6 @@ async function closeStartupPopup(page) {
   await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
 }
 
-async function openMore(page) {
-  await onTop(page, 'tabs.More').click();
-  await onTop(page, 'more.toggle').waitFor();
-}
-
 async function switchLanguage(page) {
   const restarted = page.waitForEvent('load');
   await onTop(page, 'more.toggle').click();
@@ -65,13 +58,6 @@ async function eventually(condition, what) {
     }
     await new Promise(resolve => setTimeout(resolve, 50));
   }
-}
-
-async function pressAlertButton(page, text) {
-  await page.getByTestId('alert').waitFor();
-  const button = page.getByTestId('alert').getByText(text, { exact: true });
-  await button.click();
-  await page.getByTestId('alert').waitFor({ state: 'hidden' });
 }
 
 module.exports = [

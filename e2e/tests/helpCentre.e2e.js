@@ -1,12 +1,8 @@
 const assert = require('node:assert/strict');
-const { openInEnglish, openSignedIn } = require('../pages');
+const { onTop, openInEnglish, openSignedIn } = require('../pages');
 
 const DEMO_MOBILE = '+923001234567';
 const DEMO_PASSWORD = 'kolvena123';
-
-// The stack keeps the screens below the open one in the page, hidden: the open one is the
-// last one shown.
-const onTop = (page, testID) => page.getByTestId(testID).filter({ visible: true }).last();
 
 /** The picture addresses of the slides, page by page. */
 const slidePictures = page =>

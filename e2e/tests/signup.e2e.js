@@ -1,4 +1,5 @@
 const assert = require('node:assert/strict');
+const { onTop } = require('../pages');
 
 const DEMO_MOBILE = '+923001234567';
 const DEMO_PASSWORD = 'kolvena123';
@@ -32,10 +33,6 @@ async function openPhoneEntry({ page, context, baseUrl }, stored = {}) {
   await page.goto(baseUrl);
   await page.getByTestId('phone.number').waitFor();
 }
-
-// The stack keeps the screens below the open one in the page, hidden: the open one is the
-// last one shown.
-const onTop = (page, testID) => page.getByTestId(testID).filter({ visible: true }).last();
 
 /** Phone entry, the OTP login, and from there the password sign-in. */
 async function openPasswordSignIn(page) {
