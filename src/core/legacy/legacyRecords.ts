@@ -107,6 +107,14 @@ export interface OrderRequest {
   payments?: OrderPayment[];
 }
 
+/** One date of the delivery calendar, as the cart offers it. */
+export interface DeliveryDateOption {
+  /** The date exactly as the server sent it; it goes back unchanged with the order. */
+  id: string;
+  /** The date as shown: "30th-Dec-2026 (Wednesday)", English names in both languages. */
+  name: string;
+}
+
 /** The data of a placed order. */
 export interface PlacedOrder {
   /** The order number shown to the retailer. */

@@ -6,6 +6,7 @@ import {
   changeSkuLine,
   removeDealLine,
   removeSkuLine,
+  replaceSkuLines,
   type CartChange,
 } from './cartChanges';
 import { createAppStore } from './store';
@@ -210,6 +211,16 @@ const cases: [string, Case][] = [
       change: removeDealLine(4),
       result: undefined,
       after: { skus: '3:4', deals: '6:1', itemCount: 4, stamped: true, reminder: false },
+    },
+  ],
+  [
+    'lines worked out by the cart replace the list and recount it, unstamped',
+    {
+      skus: [skuLine(3, 4), skuLine(7, 2)],
+      deals: [dealLine(4, 1)],
+      change: replaceSkuLines([skuLine(7, 6)]),
+      result: undefined,
+      after: { skus: '7:6', deals: '4:1', itemCount: 6, stamped: false, reminder: 'kept' },
     },
   ],
 ];

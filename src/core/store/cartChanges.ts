@@ -70,6 +70,18 @@ export function changeSkuLine(
   );
 }
 
+/**
+ * The SKU lines replaced whole by what the cart worked out for them (their bulk discounts,
+ * the server's new prices, the cut to what is left in stock). The unit count follows; the
+ * time stamp does not, as the retailer chose no new count.
+ */
+export function replaceSkuLines(skus: CartSkuLine[]): CartChange<void> {
+  return dispatch => {
+    dispatch(cartActions.addSKUToCart(skus));
+    dispatch(cartActions.setItemCount(unitCount(skus)));
+  };
+}
+
 /** Takes every line of that SKU out of the cart. */
 export function removeSkuLine(skuId: number | null | undefined): CartChange<void> {
   return (dispatch, getState) => {
