@@ -304,7 +304,6 @@ const orders = [
   created_at: '2024-03-01T10:30:00.000',
   delivered_at: order.status === 4 ? '2024-03-03T14:00:00.000' : null,
   payments: [{ payment_type: 'cod', amount: 0 }],
-  rated: false,
   ...order,
 }));
 
@@ -312,6 +311,10 @@ const complaintReasons = [
   { id: 1, description: 'Damaged items' },
   { id: 2, description: 'Wrong items delivered' },
   { id: 3, description: 'Late delivery' },
+  { id: 4, description: 'Missing invoice' },
+  { id: 5, description: 'Rude delivery staff' },
+  { id: 6, description: 'Overcharged on delivery' },
+  { id: 9, description: 'Other issue' },
 ];
 
 const tutorials = [

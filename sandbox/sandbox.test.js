@@ -452,3 +452,30 @@ describe('sandbox deal ends', () => {
     expect(deals.find(deal => deal.id === 202).end_time).not.toBe(null);
   });
 });
+
+describe('sandbox ratings', () => {
+  const sandbox = useSandbox();
+
+  const call = async (path, body) => {
+    const { token } = sandbox.state.issueTokens(sandbox.state.userByMobile('+923001234567'));
+    const response = await fetch(`${sandbox.address}/retailer/${path}`, {
+      method: body ? 'POST' : 'GET',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: body && JSON.stringify(body),
+    });
+    return response.json();
+  };
+  const awaiting = async () => (await call('order/deliver')).data.map(order => order.id);
+
+  it('lists no order for rating until a test puts delivered ones up, and drops them once rated', async () => {
+    expect(await awaiting()).toEqual([]);
+    sandbox.state.putUpForRating([3004, 3005]);
+    expect(await awaiting()).toEqual([3004, 3005]);
+    await call('order/feedback', { orders: [3004], rate: 4, comments: '' });
+    expect(await awaiting()).toEqual([3005]);
+  });
+
+  it('refuses to put up an order that is not delivered', () => {
+    expect(() => sandbox.state.putUpForRating([3001])).toThrow(/not a delivered order/);
+  });
+});

@@ -205,11 +205,26 @@ function createState({
     tracking.statusChanged(order);
   }
 
+  // No order waits for a rating until a test puts it up, so the rating popup covers no other road.
+  const ratingsAwaited = new Set();
+
+  /** Test control: these delivered orders wait for the retailer's rating until one is sent. */
+  function putUpForRating(orderIds) {
+    for (const orderId of orderIds) {
+      if (orders.find(entry => entry.id === orderId)?.status !== 4) {
+        throw new Error(`order ${orderId} is not a delivered order`);
+      }
+      ratingsAwaited.add(orderId);
+    }
+  }
+
   return {
     users,
     orders,
     tracking,
     setOrderStatus,
+    ratingsAwaited,
+    putUpForRating,
     sendTrackingFrame: (orderId, frame) => tracking.send(orderId, frame),
     closeOrderSockets: orderId => tracking.closeSockets(orderId),
     uploads: new Map(),

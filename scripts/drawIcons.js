@@ -841,6 +841,35 @@ const speaker = color => [
   ),
 ];
 
+// A five-pointed star on the 96-unit grid, point up.
+const starPoints = () =>
+  Array.from({ length: 10 }, (_, i) => pointOnCircle(48, 52, i % 2 === 0 ? 44 : 18, -90 + i * 36));
+const starFilled = color => [paint(color, roundPolygon(starPoints(), 3))];
+const starOutline = color => [
+  paint(
+    color,
+    subtract(
+      roundPolygon(starPoints(), 3),
+      transform(polygon(starPoints()), { scale: 0.62, cy: 52 }),
+    ),
+  ),
+];
+
+// The tick of a ticked box: white, so that it shows on the box's orange.
+const whiteTick = () => [
+  paint(
+    WHITE,
+    stroke(
+      [
+        [20, 50],
+        [40, 70],
+        [78, 28],
+      ],
+      14,
+    ),
+  ),
+];
+
 // The large notification icons sit on a light disc.
 const onDisc = glyph => [
   paint(LIGHT_ORANGE, circle(48, 48, 47)),
@@ -891,6 +920,9 @@ const icons = {
   'notifyIcon.png': bell(ORANGE),
   'bulkIcon.png': tag(ORANGE),
   'nophoto.png': noPhoto(GREY),
+  'star-filled.png': starFilled('#FFC83D'),
+  'star-empty.png': starOutline(GREY),
+  'white-tick.png': whiteTick(),
   'more/order-history.png': historyClock(ORANGE),
   'more/my-profile.png': profileInRing(ORANGE),
   'more/notification.png': bell(ORANGE),

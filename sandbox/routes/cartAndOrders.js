@@ -18,7 +18,7 @@ const ownOrders = (state, user) =>
 const ownOrder = (state, user, id) => ownOrders(state, user).find(order => order.id === asId(id));
 
 function orderSummary(order) {
-  const { items, deals, user_id: userId, rated, ...summary } = order;
+  const { items, deals, user_id: userId, ...summary } = order;
   return summary;
 }
 
@@ -152,7 +152,6 @@ function placeOrder({ body, user, state, data }) {
     delivered_at: isText(body.delivered_at) ? body.delivered_at : null,
     payments,
     finja_id: credit ? `FJ-${id}` : undefined,
-    rated: false,
   };
   state.orders.push(order);
   return ok({ order_id: order.order_number, id }, 'Your order has been placed.');
@@ -334,12 +333,13 @@ function registerOrders(router) {
 }
 
 function registerRatings(router) {
+  // Only the delivered orders put up for rating (a test control) wait for one.
   router.get(
     rest('order/deliver'),
     ({ user, state }) =>
       ok(
         ownOrders(state, user)
-          .filter(order => order.status === DELIVERED && !order.rated)
+          .filter(order => order.status === DELIVERED && state.ratingsAwaited.has(order.id))
           .map(order => ({ id: order.id, order_number: order.order_number })),
       ),
     ACCESS,
@@ -356,7 +356,7 @@ function registerRatings(router) {
         return refuse('Please rate a delivered order from 1 to 5 stars.');
       }
       for (const order of own) {
-        order.rated = true;
+        state.ratingsAwaited.delete(order.id);
       }
       state.feedback.push({ userId: user.profile.user_id, ...body });
       return ok(null, 'Thank you for your feedback.');

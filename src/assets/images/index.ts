@@ -57,12 +57,15 @@ import referralIcon from './referralIcon.png';
 import searchIcon from './searchIcon.png';
 import selectedHeart from './selected-heart.png';
 import showPassword from './showPassword.png';
+import starEmpty from './star-empty.png';
+import starFilled from './star-filled.png';
 import storeIcon from './storeIcon.png';
 import termsAndConditions from './terms-and-conditions.jpg';
 import splash from './splash.png';
 import tickIcon from './tickIcon.jpg';
 import unselectedHeart from './unselected-heart.png';
 import walletBlueIcon from './wallet-blue-icon.png';
+import whiteTick from './white-tick.png';
 import walletGreenIcon from './wallet-green-icon.png';
 import walletGreyIcon from './wallet-grey-icon.png';
 
@@ -138,5 +141,8 @@ export const images = {
   notifyIcon,
   bulkIcon,
   noPhoto,
+  starFilled,
+  starEmpty,
+  whiteTick,
   tickIcon,
 };

@@ -56,7 +56,7 @@ const complaint = {
   description: '',
   reason: { id: 1, text: 'Damaged items' },
   orders: [
-    { order_id: 3004, order_number: 'KV-3004', items: [{ id: 101, name: 'Juice' }], deals: [] },
+    { id: 3004, order_number: 'KV-3004', items: [{ id: 101, name: 'Juice' }], deals: [] },
   ],
 };
 

@@ -194,20 +194,32 @@ export interface FavoriteEntry {
 }
 
 /** The complaint being put together from ticked SKUs and deals; its description stays empty. */
-export interface ComplaintDraft {
-  phone: string;
-  description: string;
-  reason: { id: number | string; text: string };
+export interface ComplaintDraft extends ComplaintRequest {
   orders: ComplaintDraftOrder[];
 }
 
+/** A ticked SKU of a complaint. */
+export interface ComplaintSkuEntry {
+  id: number;
+  name: string;
+  qty: number;
+  isCheck: true;
+}
+
+/** A ticked deal of a complaint: `id` is the deal's `deal_id`, `name` its `deal_name`. */
+export interface ComplaintDealEntry {
+  id: number;
+  name: string;
+  isCheck: true;
+}
+
+/** An order of a complaint about the lines the retailer ticked, in the order ticked. */
 export interface ComplaintDraftOrder {
   /** The order's `order_id`. */
   id: number | string;
   order_number: string | number;
-  items: { id: number; name: string; qty: number; isCheck: true }[];
-  /** `id` is the deal's `deal_id`, `name` its `deal_name`. */
-  deals: { id: number; name: string; isCheck: true }[];
+  items: ComplaintSkuEntry[];
+  deals: ComplaintDealEntry[];
 }
 
 /** One element of GET "banner": a deal (type 1) or one SKU (type 2). */
@@ -299,22 +311,24 @@ export interface ComplaintOrderRecord {
   deals: { deal_id: number; deal_name: string; items: unknown[] }[];
 }
 
-/** The body of POST "complaint"; the complaint screens and the rating popup fill its orders differently. */
+/** The body of POST "complaint". */
 export interface ComplaintRequest {
+  /** The `mobile` of the cached profile. */
   phone: string;
+  /** The typed complaint on the text path, else empty. */
   description: string;
   reason: { id: number | string; text: string };
-  orders: ComplaintRequestOrder[];
+  orders: (ComplaintFullOrder | ComplaintDraftOrder)[];
 }
 
-export interface ComplaintRequestOrder {
-  /** The order's id as the complaint screens name it. */
-  id?: number | string;
-  /** The same id as the rating popup names it. */
-  order_id?: number | string;
+/** An order of a complaint about the whole order: every SKU and every deal of it. */
+export interface ComplaintFullOrder {
+  /** The order's `order_id`. */
+  id: number | string;
   order_number: string | number;
-  items: { id: number; name: string; qty?: number; isCheck?: boolean }[];
-  deals: { id?: number; name: string; items?: unknown[]; isCheck?: boolean }[];
+  items: { id: number; name: string }[];
+  /** `name` is the deal's `deal_name`; `items` its lines as received. */
+  deals: { name: string; items: unknown[] }[];
 }
 
 /** The body of POST "cart/check/sku": the cart's SKU lines as they stand. */
