@@ -71,6 +71,14 @@ export const orderScreens = {
   OrderHistoryScreen: lazyScreen(() => orders().then(group => group.OrderHistoryScreen)),
   OrderDetailScreen: lazyScreen(() => orders().then(group => group.OrderDetailScreen)),
   TrackOrderScreen: lazyScreen(() => orders().then(group => group.TrackOrderScreen)),
+  ComplaintReasonsScreen: lazyScreen(() => orders().then(group => group.ComplaintReasonsScreen)),
+  ComplaintOrdersScreen: lazyScreen(() => orders().then(group => group.ComplaintOrdersScreen)),
+  ComplaintSubmissionScreen: lazyScreen(() =>
+    orders().then(group => group.ComplaintSubmissionScreen),
+  ),
+  ComplaintOrderDetailsScreen: lazyScreen(() =>
+    orders().then(group => group.ComplaintOrderDetailsScreen),
+  ),
 };
 
 export const passwordScreens = {

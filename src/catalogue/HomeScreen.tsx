@@ -2,10 +2,17 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { catalogApi } from '../core/api/catalogApi';
-import type { BannerRecord, CategoryRecord, ProductRecord, SkuRecord } from '../core/api/records';
+import type {
+  BannerRecord,
+  CategoryRecord,
+  DeliveredOrderRecord,
+  OrderFeedbackRequest,
+  ProductRecord,
+  SkuRecord,
+} from '../core/api/records';
 import { statusIsTrue } from '../core/api/replyStatus';
 import { encryptKeys } from '../core/config/appState';
-import { Loader } from '../core/global';
+import { Loader, SpinnerLoading } from '../core/global';
 import { logger } from '../core/logger';
 import { useFocusedBackHandler } from '../core/hooks/useFocusedBackHandler';
 import { useIsMounted } from '../core/hooks/useIsMounted';
@@ -20,6 +27,7 @@ import { Modal } from '../ui/Modal';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { isCloseToBottom, metricsOf } from '../ui/scrollEnd';
 import { BannerSkuSheet } from './BannerSkuSheet';
+import { FeedbackModal } from './FeedbackModal';
 import { requestStockReminder } from './stockReminder';
 import { storeCategoryList } from './categoryListStore';
 import { Categories, Containers, HomeStartUp, LatestDeals, ProductsList } from './homeComponents';
@@ -38,6 +46,8 @@ import {
 // The home tab's loads wait this long after it mounts, so the tab bar draws first.
 const START_DELAY_MS = 1500;
 const SCREEN_NAME = 'home';
+// The rating's comments: the home screen has no text for them.
+const feedbackMessage = '';
 
 /**
  * The content of the home tab: the category row, the latest-deal carousel and the paged
@@ -56,6 +66,10 @@ export function HomeScreen({ navigation }: { navigation: NavigationHandle }) {
   const [products, setProducts] = useState<ProductRecord[]>([]);
   const [productLoading, setProductLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  const [feedbackPopup, setFeedbackPopup] = useState(false);
+  const [forFeedback, setForFeedback] = useState<number[] | null>(null);
+  const [rating, setRating] = useState(0);
+  const [ratingLoader, setRatingLoader] = useState(false);
   // Read by scroll events between two drawings: one page at a time, at the offset held.
   const heldProducts = useRef<ProductRecord[]>([]);
   const pageLoading = useRef(true);
@@ -113,6 +127,23 @@ export function HomeScreen({ navigation }: { navigation: NavigationHandle }) {
     }
   };
 
+  // The popup opens only for orders to rate: one with nothing in it would block the tab for nothing.
+  const orderDeliveryStatus = async () => {
+    try {
+      const reply = await catalogApi.orderDeliveryApi();
+      if (isMounted() && reply && statusIsTrue(reply.status)) {
+        eventTracking('HomeScreen');
+        const ids = listOrNone<DeliveredOrderRecord>(reply.data).map(order => order.id);
+        if (ids.length > 0) {
+          setForFeedback(ids);
+          setFeedbackPopup(true);
+        }
+      }
+    } catch (error) {
+      logger.log('delivered orders not loaded:', error);
+    }
+  };
+
   const getProducts = async () => {
     pageLoading.current = true;
     setProductLoading(true);
@@ -134,6 +165,7 @@ export function HomeScreen({ navigation }: { navigation: NavigationHandle }) {
     encryptKeys.screenName = SCREEN_NAME;
     const start = setTimeout(() => {
       banner(false);
+      orderDeliveryStatus();
       category();
       getProducts();
     }, START_DELAY_MS);
@@ -153,6 +185,7 @@ export function HomeScreen({ navigation }: { navigation: NavigationHandle }) {
     setCategoryList([]);
     setLatestDeals([]);
     banner(true);
+    orderDeliveryStatus();
     category();
     if (!pageLoading.current) {
       getProducts();
@@ -213,6 +246,37 @@ export function HomeScreen({ navigation }: { navigation: NavigationHandle }) {
     }
   };
 
+  const onPressRating = (stars: number) => setRating(stars);
+
+  const submitFeedback = async (request: OrderFeedbackRequest) => {
+    try {
+      const reply = await catalogApi.orderFeedback(request);
+      if (!isMounted()) {
+        return;
+      }
+      if (reply && statusIsTrue(reply.status)) {
+        setFeedbackPopup(false);
+        setRating(0);
+        setForFeedback(null);
+        setRatingLoader(false);
+        alerts.showAlert(String(reply.message ?? ''));
+        return;
+      }
+    } catch (error) {
+      logger.log('rating not sent:', error);
+    }
+    if (isMounted()) {
+      setRatingLoader(false);
+    }
+  };
+
+  const sendFeedback = () => {
+    setRatingLoader(true);
+    submitFeedback({ orders: forFeedback ?? [], rate: rating, comments: feedbackMessage });
+  };
+
+  const onPressFeedbackMsg = () => setFeedbackPopup(false);
+
   const sections = (
     <View>
       <Containers heading={localizedText('categories')} loading={categoryLoading}>
@@ -260,6 +324,17 @@ export function HomeScreen({ navigation }: { navigation: NavigationHandle }) {
         onClose={onCloseModal}
         notifySku={notifySku}
       />
+      <Modal isVisible={feedbackPopup}>
+        <FeedbackModal
+          forFeedback={forFeedback ?? []}
+          rating={rating}
+          onPressRating={onPressRating}
+          sendFeedback={sendFeedback}
+          onPressFeedbackMsg={onPressFeedbackMsg}
+          navigation={navigation}
+        />
+      </Modal>
+      <SpinnerLoading visible={ratingLoader} />
     </View>
   );
 }

@@ -5,30 +5,8 @@ import type {
   ComplaintSkuEntry,
 } from '../core/api/records';
 import { fullComplaint, toggleDealLine, toggleSkuLine } from './complaintBodies';
+import { orderA, orderB, orderAInFull, orderBInFull } from './complaintFixtures';
 import { createDraftMerges } from './draftMerges';
-
-const dealLines = [{ sku_id: 101, qty: 2, price: 950 }];
-
-const orderA: ComplaintOrderRecord = {
-  order_id: 3004,
-  order_number: 'KV-3004',
-  order_created_at: '2024-03-01T10:30:00.000',
-  order_total: 3100,
-  items: [
-    { id: 102, name: 'Mango Juice 1L x 12', qty: 1, image: 'a.jpg' },
-    { id: 104, name: 'Tea 950g', qty: 2, image: null },
-  ],
-  deals: [{ deal_id: 201, deal_name: 'Breakfast Bundle', items: dealLines }],
-};
-
-const orderB: ComplaintOrderRecord = {
-  order_id: 3005,
-  order_number: 'KV-3005',
-  order_created_at: '2024-03-02T10:30:00.000',
-  order_total: 900,
-  items: [{ id: 103, name: 'Cooking Oil 5L', qty: 2 }],
-  deals: [],
-};
 
 const reason = { id: 1, text: 'Damaged items' };
 
@@ -38,23 +16,7 @@ describe('a complaint about whole orders', () => {
       phone: '+923001234567',
       description: 'Late',
       reason,
-      orders: [
-        {
-          id: 3004,
-          order_number: 'KV-3004',
-          items: [
-            { id: 102, name: 'Mango Juice 1L x 12' },
-            { id: 104, name: 'Tea 950g' },
-          ],
-          deals: [{ name: 'Breakfast Bundle', items: dealLines }],
-        },
-        {
-          id: 3005,
-          order_number: 'KV-3005',
-          items: [{ id: 103, name: 'Cooking Oil 5L' }],
-          deals: [],
-        },
-      ],
+      orders: [orderAInFull, orderBInFull],
     });
   });
 });

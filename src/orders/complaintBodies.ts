@@ -18,7 +18,9 @@ export interface ComplaintReason {
 }
 
 /** An order as a complaint about all of it names it: every SKU and every deal. */
-export function fullComplaintOrder(order: ComplaintOrderRecord): ComplaintFullOrder {
+export function fullComplaintOrder(
+  order: Pick<ComplaintOrderRecord, 'order_id' | 'order_number' | 'items' | 'deals'>,
+): ComplaintFullOrder {
   return {
     id: order.order_id,
     order_number: order.order_number,
@@ -32,7 +34,7 @@ export function fullComplaint(
   phone: string,
   description: string,
   reason: ComplaintReason,
-  orders: readonly ComplaintOrderRecord[],
+  orders: readonly Parameters<typeof fullComplaintOrder>[0][],
 ): ComplaintRequest {
   return { phone, description, reason, orders: orders.map(fullComplaintOrder) };
 }

@@ -4,7 +4,6 @@ import { SCREEN_WIDTH as W, colors } from '../core/config/constants';
 const ARROW_TINT = '#727c8e';
 const ARROW_BOX = '#E3E5E8';
 const ROW_RULE = '#f5f6f8ff';
-export const SELECTED_ORDER = '#F7AD45';
 export const REASON_SPINNER = '#F36533';
 export const PLACEHOLDER_GREY = '#B2B2B2';
 
@@ -50,6 +49,8 @@ export const complaintStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  orderCardSelected: { backgroundColor: '#F7AD45' },
+  orderCardUnselected: { backgroundColor: '#fff' },
   orderBody: { flex: 1 },
   orderTop: { flexDirection: 'row', justifyContent: 'space-between' },
   orderId: { fontWeight: 'bold', textTransform: 'capitalize', color: colors.black },

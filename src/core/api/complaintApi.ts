@@ -11,10 +11,9 @@ export const complaintApi = {
    * The complaint list passes no order ids; its query then ends in "&orderIds=undefined",
    * as it always has, which the server ignores.
    */
-  complainOrders: (offset: number, type: string, orderIds?: readonly number[]) =>
+  complainOrders: (offset: number, type: string, orderIds?: readonly (number | string)[]) =>
     apiRequest<ComplaintOrderRecord[]>(
-      endpoints.COMPLAIN_ORDERS +
-        queryString({ offset, type, orderIds: orderIds ?? 'undefined' }),
+      endpoints.COMPLAIN_ORDERS + queryString({ offset, type, orderIds: orderIds ?? 'undefined' }),
       undefined,
       'get',
       'token',
