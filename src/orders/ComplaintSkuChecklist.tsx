@@ -36,7 +36,7 @@ export function ComplaintSkuChecklist({ skuItems, returnData }: ComplaintSkuChec
           <Image
             source={sku.image ? { uri: sku.image } : images.noPhoto}
             style={styles.skuPicture}
-            resizeMode="contain"
+            resizeMode="cover"
           />
           <View style={styles.skuText}>
             <Text style={styles.skuName} numberOfLines={2}>
