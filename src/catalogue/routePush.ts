@@ -35,7 +35,7 @@ const WHOLE = /^[1-9]\d*$/;
 const PHONE_NUMBER = /^\+?\d+$/;
 
 /** A positive whole number, given as one or as its digits; anything else is no id. */
-function idOf(value: unknown): number | null {
+export function idOf(value: unknown): number | null {
   const text = typeof value === 'number' ? String(value) : value;
   if (typeof text !== 'string' || !WHOLE.test(text)) {
     return null;
@@ -102,6 +102,11 @@ function skuListOf(fields: Record<string, unknown>): PushAction {
   return { kind: 'detail', route: { name: 'product_sku', params } };
 }
 
+/** The dial link of a pushed number: digits with an optional leading "+", else nothing. */
+export function pushDialLink(number: unknown): string | null {
+  return typeof number === 'string' && PHONE_NUMBER.test(number) ? `tel: ${number}` : null;
+}
+
 type PathRule = (fields: Record<string, unknown>) => PushAction;
 
 const detail = (route: PushDetailRoute): PushAction => ({ kind: 'detail', route });
@@ -117,10 +122,10 @@ const pathRules: Record<string, PathRule> = {
   '/cart': () => ({ kind: 'tab', name: 'Cart' }),
   '/order_history': () => ({ kind: 'route', name: 'order_history' }),
   '/notification': () => ({ kind: 'route', name: 'notification' }),
-  '/call_support': ({ for_call }) =>
-    typeof for_call === 'string' && PHONE_NUMBER.test(for_call)
-      ? { kind: 'dial', url: `tel: ${for_call}` }
-      : NOTHING,
+  '/call_support': ({ for_call }) => {
+    const url = pushDialLink(for_call);
+    return url ? { kind: 'dial', url } : NOTHING;
+  },
   '/external_link': ({ external_link }) => {
     const url = typeof external_link === 'string' ? updateLinkToOpen(external_link) : null;
     return url ? { kind: 'link', url } : NOTHING;

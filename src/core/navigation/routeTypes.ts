@@ -10,6 +10,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ImageSourcePropType } from 'react-native';
 import type {
+  BrandRecord,
   CartDealLine,
   CategoryRecord,
   ComplaintOrderRecord,
@@ -67,10 +68,14 @@ export type AuthParamList = {
   new_password: PhoneParams;
 };
 
+/** The city the drawer-era home hands on: the profile's, or an empty list before it loaded. */
+export type HandedCityId = ProfileRecord['city_id'] | [];
+
 export type HomeTabParamList = {
   home: undefined;
   Brands: undefined;
-  deals: undefined;
+  // The drawer-era home hands its city on; the tab reads nothing.
+  deals: { cityId: HandedCityId } | undefined;
   Cart: undefined;
   More: undefined;
 };
@@ -228,11 +233,33 @@ export type HomeTabScreenProps<Name extends keyof HomeTabParamList> = CompositeS
   RootScreenProps<keyof RootParamList>
 >;
 
+/** Names the drawer-era home opens that no navigator holds, so they open nothing. */
+export type UnheldParamList = {
+  checkout: undefined;
+  search: { cityId: HandedCityId };
+  product_list: { cityId: HandedCityId };
+};
+
+/** The brand list the drawer-era home hands on with the brand tapped. */
+export interface BrandListParams {
+  id: number;
+  brandList: BrandRecord[];
+}
+
+/** The drawer-era stack's own routes that the drawer-era home opens. */
+export type DrawerEraParamList = {
+  brands: BrandListParams;
+};
+
 /**
  * Every route a screen can open: a name held by another navigator on screen is found there
  * (`phone`, in both stacks, takes no parameters in either).
  */
-export type AppParamList = RootParamList & AuthParamList & HomeTabParamList;
+export type AppParamList = RootParamList &
+  AuthParamList &
+  HomeTabParamList &
+  DrawerEraParamList &
+  UnheldParamList;
 
 export type RouteName = keyof AppParamList;
 

@@ -1,0 +1,267 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { BrandRecord, DeliveredOrderRecord } from '../../core/api/records';
+import { Constants } from '../../core/config/appState';
+import { icons } from '../../core/config/constants';
+import { storageKeys } from '../../core/config/storageKeys';
+import { useBackHandler } from '../../core/hooks/useBackHandler';
+import { logger } from '../../core/logger';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { NavigationHandle } from '../../core/navigation/routeTypes';
+import type { AppDispatch } from '../../core/store/store';
+import { dictionaryText } from '../../core/strings/pickText';
+import { gradient } from '../../platform/gradient';
+import { links } from '../../platform/links';
+import { push, type PushData, type PushNotification } from '../../platform/push';
+import { BannerSkuPopup } from './BannerSkuPopup';
+import { LatestDealsStrip } from './LatestDealsStrip';
+import { LegacyBannerPopup } from './LegacyBannerPopup';
+import { LegacyHomeBottomBar, type BottomBarTarget } from './LegacyHomeBottomBar';
+import { LegacyHomeSideMenu, type SideMenuAction } from './LegacyHomeSideMenu';
+import { LegacyTile } from './LegacyTile';
+import { changeLanguage, supportLines, userLogout } from './legacyHomeActions';
+import { showsUrdu, type BannerDerivation, type SliderEntry } from './legacyHomeRules';
+import { HOME_SPINNER_COLOR, legacyHomeStyles as styles } from './legacyHomeStyles';
+import { legacyPushAction } from './legacyPushAction';
+import { useLegacyHomeLoads } from './useLegacyHomeLoads';
+
+const NO_BANNERS: BannerDerivation = {
+  bannerImage: '',
+  sliderData: [],
+  bannerSku: [],
+  dealSku: [],
+};
+const PAGE_COLORS = ['white', '#f5f6f8ff'] as const;
+const DEAL_BANNER = 1;
+const SKU_BANNER = 2;
+const BRAND_COLUMNS = 3;
+const FIRST_BRAND_TILES = 20;
+
+export interface LegacyHomeScreenProps {
+  navigation: NavigationHandle;
+}
+
+const logFailure = (what: string) => (error: unknown) => logger.log(what, error);
+
+/**
+ * The drawer-era home: categories, the latest-deal strip and the paged brand grid on one
+ * page over the bottom bar, its own side menu and popups, and its push routing.
+ */
+export function LegacyHomeScreen({ navigation }: LegacyHomeScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [setToggleBtn, setSetToggleBtn] = useState(() => showsUrdu(Constants.languageKey));
+  const [sideMenu, setSideMenu] = useState(false);
+  const [banners, setBanners] = useState(NO_BANNERS);
+  const [dealsPopup, setDealsPopup] = useState(false);
+  const [skuModal, setSkuModal] = useState(false);
+  const feedbackId = useRef<DeliveredOrderRecord['id'][]>([]);
+  const [, setRatingOrder] = useState(false);
+
+  useEffect(() => {
+    push.setBackgroundMessageHandler(() => logger.log('push message in the background'));
+  }, []);
+
+  const home = useLegacyHomeLoads({
+    onBanners: derived => {
+      setBanners(derived);
+      setDealsPopup(derived.bannerImage !== '');
+    },
+    onDeliveredOrders: ids => {
+      feedbackId.current = ids;
+      setRatingOrder(ids.length > 0);
+    },
+  });
+
+  useBackHandler(() => true);
+
+  const navigateSwitch = (data: PushData) => {
+    const action = legacyPushAction(data);
+    if (action.kind === 'route') {
+      openRoute(navigation, action.name);
+    } else if (action.kind === 'rating') {
+      setRatingOrder(feedbackId.current.length > 0);
+    } else if (action.kind === 'dial') {
+      links.openURL(action.url).catch(logFailure('cannot dial'));
+    } else if (action.kind === 'orderDetail') {
+      openRoute(navigation, 'order_detail', { id: action.id });
+    }
+  };
+  const latestSwitch = useRef(navigateSwitch);
+  latestSwitch.current = navigateSwitch;
+
+  useEffect(() => {
+    // A notification that arrives in front does nothing; a tapped one is routed.
+    const handleNotification = ({ data, userInteraction }: PushNotification) => {
+      if (data && userInteraction) {
+        latestSwitch.current(data);
+      }
+    };
+    push.start({
+      onToken: token => {
+        AsyncStorage.setItem(storageKeys.pushToken, token).catch(logFailure('push token not kept'));
+      },
+      onNotification: handleNotification,
+    });
+  }, []);
+
+  const callSupport = () => {
+    home.setLoading(true);
+    supportLines(Array.isArray(home.userData) ? null : home.userData).then(
+      lines => {
+        home.setLoading(false);
+        lines.forEach(line => links.openURL(line).catch(logFailure('cannot dial')));
+      },
+      () => home.setLoading(false),
+    );
+  };
+
+  const onMenuEntry = (action: SideMenuAction) => {
+    if (action === 'callSupport') {
+      callSupport();
+    } else if (action === 'logout') {
+      userLogout(navigation, dispatch);
+    } else {
+      openRoute(navigation, action);
+    }
+  };
+
+  const onToggleLanguage = () => {
+    setSetToggleBtn(shown => !shown);
+    changeLanguage();
+  };
+
+  const onBarButton = (target: BottomBarTarget) => {
+    if (target === 'home' || target === 'checkout') {
+      openRoute(navigation, target);
+    } else {
+      openRoute(navigation, target, { cityId: home.userData });
+    }
+  };
+
+  const onSlide = ({ type }: SliderEntry) => {
+    if (type === SKU_BANNER) {
+      setSkuModal(true);
+    } else if (type === DEAL_BANNER) {
+      logger.debug('deal popup');
+    }
+  };
+
+  const renderBrand = ({ item, index }: { item: BrandRecord; index: number }) => (
+    <LegacyTile
+      name={item.name}
+      image={item.image}
+      style={styles.gridTile}
+      onPress={() => openRoute(navigation, 'brands', { id: item.id, brandList: home.brandList })}
+      testID={`legacyHome.brand.${index}`}
+    />
+  );
+
+  const header = (
+    <>
+      <View style={styles.topBar}>
+        <TouchableOpacity onPress={() => setSideMenu(true)} testID="legacyHome.menuButton">
+          <Image source={icons.menu} style={styles.topIcon} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => openRoute(navigation, 'notification')}
+          testID="legacyHome.mail">
+          <Image source={icons.mail} style={styles.topIcon} />
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.heading}>{dictionaryText('categories')}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+        {home.categoryList.map((category, index) => (
+          <LegacyTile
+            key={`${category.id}-${index}`}
+            name={category.name}
+            image={category.image}
+            style={styles.tile}
+            onPress={() =>
+              openRoute(navigation, 'categories', {
+                id: category.id,
+                categoryList: home.categoryList,
+              })
+            }
+            testID={`legacyHome.category.${index}`}
+          />
+        ))}
+      </ScrollView>
+      {home.categoryLoading ? (
+        <ActivityIndicator
+          size="small"
+          color={HOME_SPINNER_COLOR}
+          style={styles.spinner}
+          testID="legacyHome.categorySpinner"
+        />
+      ) : null}
+      <LatestDealsStrip entries={banners.sliderData} onPressEntry={onSlide} />
+      <Text style={styles.heading}>{dictionaryText('brands')}</Text>
+    </>
+  );
+
+  return (
+    <View style={styles.screen} testID="legacyHome">
+      <gradient.LinearGradient colors={PAGE_COLORS} style={styles.page}>
+        <FlatList
+          data={home.brandList}
+          renderItem={renderBrand}
+          keyExtractor={(brand, index) => `${brand.id}-${index}`}
+          numColumns={BRAND_COLUMNS}
+          initialNumToRender={FIRST_BRAND_TILES}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            home.loading ? (
+              <ActivityIndicator
+                size="small"
+                color={HOME_SPINNER_COLOR}
+                style={styles.spinner}
+                testID="legacyHome.brandSpinner"
+              />
+            ) : null
+          }
+          contentContainerStyle={styles.pageContent}
+          onScroll={home.brandsPaginateData}
+          scrollEventThrottle={16}
+          onEndReached={home.onBrandsEndReached}
+          onEndReachedThreshold={0.1}
+          onMomentumScrollEnd={home.onMomentumScrollEnd}
+          testID="legacyHome.page"
+        />
+      </gradient.LinearGradient>
+      <LegacyHomeBottomBar onPress={onBarButton} />
+      <LegacyHomeSideMenu
+        visible={sideMenu}
+        urdu={setToggleBtn}
+        onClose={() => setSideMenu(false)}
+        onToggleLanguage={onToggleLanguage}
+        onEntry={onMenuEntry}
+      />
+      <LegacyBannerPopup
+        visible={dealsPopup}
+        image={banners.bannerImage}
+        onClose={() => setDealsPopup(false)}
+        onPressPicture={() => {
+          setDealsPopup(false);
+          openRoute(navigation, 'deals');
+        }}
+      />
+      <BannerSkuPopup
+        visible={skuModal}
+        skus={banners.bannerSku}
+        onClose={() => setSkuModal(false)}
+      />
+    </View>
+  );
+}
