@@ -456,8 +456,19 @@ function notificationFeed(count) {
   return moreNotifications(10000, count);
 }
 
+/** The brands and `count - 3` more, for a brand grid that pages. */
+function manyBrands(count) {
+  const more = Array.from({ length: Math.max(0, count - brands.length) }, (_, index) => ({
+    id: 1000 + index,
+    name: `Brand ${index + 4}`,
+    image: picture(`brand-${index + 4}`),
+  }));
+  return [...brands, ...more];
+}
+
 module.exports = {
   notificationFeed,
+  manyBrands,
   categories,
   brands,
   products,

@@ -479,3 +479,23 @@ describe('sandbox ratings', () => {
     expect(() => sandbox.state.putUpForRating([3001])).toThrow(/not a delivered order/);
   });
 });
+
+describe('sandbox brands', () => {
+  const sandbox = useSandbox();
+
+  const brandsAt = async query => {
+    const { token } = sandbox.state.issueTokens(sandbox.state.userByMobile('+923001234567'));
+    const response = await fetch(`${sandbox.address}/retailer/brand${query}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (await response.json()).data.map(brand => brand.id);
+  };
+
+  it('answers every brand whatever the offset, until a test asks for pages', async () => {
+    expect(await brandsAt('?offset=40')).toEqual([11, 12, 13]);
+    sandbox.state.useManyBrands(45);
+    expect(await brandsAt('?offset=0')).toHaveLength(20);
+    expect(await brandsAt('?offset=40')).toEqual([1037, 1038, 1039, 1040, 1041]);
+    expect(await brandsAt('?offset=45')).toEqual([]);
+  });
+});

@@ -246,6 +246,12 @@ function createState({
     useManyNotifications(count, pageSize) {
       this.notificationFeed = { records: data.notificationFeed(count), pageSize };
     },
+    /** The brands and their page size; none: every brand at once, whatever the offset. */
+    brandCatalogue: { records: data.brands, pageSize: null },
+    /** Test control: `count` brands served `pageSize` to a page by offset. */
+    useManyBrands(count, pageSize = 20) {
+      this.brandCatalogue = { records: data.manyBrands(count), pageSize };
+    },
     logouts: [],
     crashEnvelopes: [],
     userByMobile,

@@ -48,7 +48,15 @@ function registerBrowsing(router) {
   router.get('/media/catalogue/:name', () => file('image/jpeg', CATALOGUE_PICTURE));
 
   router.get(rest('category'), ({ data }) => ok(data.categories), ACCESS);
-  router.get(rest('brand'), ({ data }) => ok(data.brands), ACCESS);
+  router.get(
+    rest('brand'),
+    ({ query, state }) => {
+      const { records, pageSize } = state.brandCatalogue;
+      const offset = offsetOf(query);
+      return ok(pageSize === null ? records : records.slice(offset, offset + pageSize));
+    },
+    ACCESS,
+  );
   router.get(
     rest('banner'),
     ({ data, state }) => ok(banners(data, Date.now(), state.dealEnds)),

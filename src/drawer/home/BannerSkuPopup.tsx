@@ -1,8 +1,8 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text } from 'react-native';
 import type { SkuRecord } from '../../core/api/records';
-import { Modal } from '../../ui/Modal';
 import { SKUCard } from '../../ui/SKUCard';
+import { LegacySheet } from './LegacySheet';
 import { legacyHomeStyles as styles } from './legacyHomeStyles';
 
 export interface BannerSkuPopupProps {
@@ -17,22 +17,16 @@ const NO_SKUS = 'No Product SKU Found';
 /** The SKUs of every SKU banner as cards; a sold-out card's reminder offer only closes. */
 export function BannerSkuPopup({ visible, skus, onClose }: BannerSkuPopupProps) {
   return (
-    <Modal
-      isVisible={visible}
-      style={styles.sheetFrame}
-      backdropOpacity={0.8}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      onBackdropPress={onClose}>
-      <View style={styles.sheet} testID="legacyHome.skuPopup">
-        <ScrollView contentContainerStyle={styles.sheetSkus}>
-          {skus.length === 0 ? (
-            <Text style={styles.sheetEmpty}>{NO_SKUS}</Text>
-          ) : (
-            skus.map((sku, index) => <SKUCard key={`${sku.id}-${index}`} item={sku} />)
-          )}
-        </ScrollView>
-      </View>
-    </Modal>
+    <LegacySheet
+      visible={visible}
+      onClose={onClose}
+      contentStyle={styles.sheetSkus}
+      testID="legacyHome.skuPopup">
+      {skus.length === 0 ? (
+        <Text style={styles.sheetEmpty}>{NO_SKUS}</Text>
+      ) : (
+        skus.map((sku, index) => <SKUCard key={`${sku.id}-${index}`} item={sku} />)
+      )}
+    </LegacySheet>
   );
 }

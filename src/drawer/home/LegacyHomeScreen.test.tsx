@@ -6,6 +6,7 @@ import type { BannerRecord } from '../../core/api/records';
 import { setToken } from '../../core/api/tokens';
 import { Constants } from '../../core/config/appState';
 import { settings } from '../../core/config/settings';
+import { alertsFake } from '../../platform/alerts/fake';
 import { appRestartFake } from '../../platform/appRestart/fake';
 import { backButtonFake } from '../../platform/backButton/fake';
 import { FAKE_DEVICE_ID } from '../../platform/deviceId/fake';
@@ -503,5 +504,188 @@ describe('the banner popups', () => {
     await press('legacyHome.slide.0');
     await settle(POPUP_MS);
     expect(screen.getByText('No Product SKU Found')).toBeOnTheScreen();
+  });
+});
+
+const feedbackSent = () =>
+  requestsTo('/retailer/order/feedback').map(request => JSON.parse(request.body));
+
+async function openRating() {
+  data.deliveredIds = [3004, 3007];
+  data.banners = [];
+  await openLegacyHome(api);
+  await settle(POPUP_MS);
+  expect(screen.getByTestId('legacyHome.rating')).toBeOnTheScreen();
+}
+
+describe('the rating popup', () => {
+  it('stays shut when no order waits for a rating', async () => {
+    await openLegacyHome(api);
+    await settle(POPUP_MS);
+    expect(screen.queryByTestId('legacyHome.rating')).not.toBeOnTheScreen();
+    await tap({ path: '/home_rating' });
+    await settle(POPUP_MS);
+    expect(screen.queryByTestId('legacyHome.rating')).not.toBeOnTheScreen();
+  });
+
+  it('closes by neither its backdrop nor the back button', async () => {
+    await openRating();
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(backdropOf('legacyHome.rating'));
+    await inAct(() => fireEvent(backdropOf('legacyHome.rating'), 'requestClose'));
+    await settle(POPUP_MS);
+    expect(screen.getByTestId('legacyHome.rating')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['no star', [] as string[]],
+    ['three stars and no reason', ['star.3']],
+  ])('with %s asks for a rating with feedback and sends nothing', async (_name, presses) => {
+    await openRating();
+    for (const testID of presses) {
+      await press(`legacyHome.rating.${testID}`);
+    }
+    await press('legacyHome.rating.submit');
+    expect(alertsFake.last()?.title).toBe(
+      'Please select a rating with feedback for submitting it.',
+    );
+    expect(feedbackSent()).toEqual([]);
+    expect(screen.getByTestId('legacyHome.rating')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string[], number, string]>([
+    ['five stars without a reason', ['star.3', 'reason.1', 'star.5'], 5, ''],
+    [
+      'two stars with a reason',
+      ['star.2', 'reason.3'],
+      2,
+      'Mujhay kharab (expired ya damaged) item deliver hua',
+    ],
+  ])('sends %s for the orders loaded, and closes', async (_name, presses, rate, comments) => {
+    await openRating();
+    for (const testID of presses) {
+      await press(`legacyHome.rating.${testID}`);
+    }
+    await press('legacyHome.rating.submit');
+    await until(() => feedbackSent().length === 1, 'the rating');
+    await settle(POPUP_MS);
+    expect(feedbackSent()).toEqual([{ orders: [3004, 3007], rate, comments }]);
+    expect(screen.queryByTestId('legacyHome.rating')).not.toBeOnTheScreen();
+    expect(alertsFake.shown).toEqual([]);
+  });
+
+  it('labels the reasons in Urdu and sends their Roman-Urdu text', async () => {
+    Constants.languageKey = 1;
+    await openRating();
+    await press('legacyHome.rating.star.1');
+    expect(screen.getByText('ڈیلیوری ایجنٹ نے بدتمیزی کی')).toBeOnTheScreen();
+    await press('legacyHome.rating.reason.5');
+    await press('legacyHome.rating.submit');
+    await until(() => feedbackSent().length === 1, 'the rating');
+    expect(feedbackSent()[0].comments).toBe('Delivery agent ne badtameezi ki');
+  });
+
+  it('stays open with the refusal shown when the rating is refused', async () => {
+    await openRating();
+    api.answer(() => ({ status: 200, body: { status: 0, message: 'Already rated.' } }));
+    await press('legacyHome.rating.star.5');
+    await press('legacyHome.rating.submit');
+    await until(() => alertsFake.shown.length === 1, 'the refusal');
+    expect(alertsFake.last()?.title).toBe('Already rated.');
+    expect(screen.getByTestId('legacyHome.rating')).toBeOnTheScreen();
+    expect(screen.queryByTestId('spinnerLoading')).not.toBeOnTheScreen();
+  });
+
+  it('opens again for "/home_rating" with the stars and reason kept', async () => {
+    await openRating();
+    await press('legacyHome.rating.star.4');
+    await press('legacyHome.rating.reason.0');
+    await press('legacyHome.rating.submit');
+    await until(() => feedbackSent().length === 1, 'the rating');
+    await settle(POPUP_MS);
+    await tap({ path: '/home_rating' });
+    await settle(POPUP_MS);
+    expect(screen.getByTestId('legacyHome.rating.marked')).toBeOnTheScreen();
+    await press('legacyHome.rating.submit');
+    await until(() => feedbackSent().length === 2, 'the second rating');
+    expect(feedbackSent()[1]).toEqual(feedbackSent()[0]);
+  });
+});
+
+describe('the deal popup', () => {
+  const localText = (time: number) =>
+    new Date(time + 5 * 3600 * 1000).toISOString().replace('T', ' ').replace('Z', '');
+  const dealBanner = (fields: object): BannerRecord => ({
+    position: 2,
+    type: 1,
+    image: '/media/deal.png',
+    deal: {
+      id: 71,
+      name: 'Tea deal',
+      deal_price: 90,
+      actual_price: 120,
+      is_unlimit: true,
+      sku: [{ id: 5, name: 'Tea 100g', image: '', price: 45, qty: 2 }],
+      ...fields,
+    },
+  });
+
+  async function openDeals() {
+    await openLegacyHome(api);
+    await press('legacyHome.slide.0');
+    await settle(POPUP_MS);
+  }
+
+  it('counts a deal and adds that many to the cart, then closes', async () => {
+    data.banners = [dealBanner({})];
+    await openDeals();
+    expect(screen.getByText('Tea 100g')).toBeOnTheScreen();
+    await press('legacyHome.deal.71.plus');
+    await press('legacyHome.deal.71.plus');
+    await press('legacyHome.deal.71.minus');
+    expect(screen.getByTestId('legacyHome.deal.71.count')).toHaveTextContent('1');
+    await press('legacyHome.deal.71.add');
+    await until(() => requestsTo('/retailer/cart').length === 1, 'the cart post');
+    await settle(POPUP_MS);
+    expect(JSON.parse(requestsTo('/retailer/cart')[0].body)).toEqual({ deal_id: 71, qty: 1 });
+    expect(screen.queryByTestId('legacyHome.dealPopup')).not.toBeOnTheScreen();
+  });
+
+  it('stays open when the cart refuses the deal', async () => {
+    data.banners = [dealBanner({})];
+    await openDeals();
+    api.answer(() => ({ status: 200, body: { status: 0, message: 'Out of stock' } }));
+    await press('legacyHome.deal.71.add');
+    await until(() => requestsTo('/retailer/cart').length === 1, 'the cart post');
+    await settle(POPUP_MS);
+    expect(JSON.parse(requestsTo('/retailer/cart')[0].body)).toEqual({ deal_id: 71, qty: 0 });
+    expect(screen.getByTestId('legacyHome.dealPopup')).toBeOnTheScreen();
+    expect(alertsFake.shown).toEqual([]);
+  });
+
+  it('counts down from the banner load; an ended deal shows "Expired" and no buttons', async () => {
+    const now = Date.now();
+    data.banners = [
+      dealBanner({ is_unlimit: false, end_time: localText(now + 3 * 1000 + 90 * 60 * 1000) }),
+      dealBanner({ id: 72, is_unlimit: false, end_time: localText(now - 1000) }),
+    ];
+    await openDeals();
+    expect(screen.getByTestId('legacyHome.deal.71.countdown')).toHaveTextContent(
+      /^Expires In: 0 days : 1 hr : 30 mins : \d sec$/,
+    );
+    expect(screen.getByTestId('legacyHome.deal.72.countdown')).toHaveTextContent('Expired');
+    expect(screen.queryByTestId('legacyHome.deal.72.add')).not.toBeOnTheScreen();
+  });
+
+  it('closes by its backdrop, and opens empty when no banner carries a deal', async () => {
+    data.banners = [{ position: 2, type: 1, image: '/media/deal.png' }];
+    await openDeals();
+    expect(screen.queryByTestId(/^legacyHome\.deal\./)).not.toBeOnTheScreen();
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(backdropOf('legacyHome.dealPopup'));
+    await settle(POPUP_MS);
+    expect(screen.queryByTestId('legacyHome.dealPopup')).not.toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,29 +10,43 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { BrandRecord, DeliveredOrderRecord } from '../../core/api/records';
+import type { BrandRecord, DealRecord, DeliveredOrderRecord } from '../../core/api/records';
 import { Constants } from '../../core/config/appState';
-import { icons } from '../../core/config/constants';
+import { colors, icons } from '../../core/config/constants';
 import { storageKeys } from '../../core/config/storageKeys';
+import { SpinnerLoading } from '../../core/global';
 import { useBackHandler } from '../../core/hooks/useBackHandler';
+import { useIsMounted } from '../../core/hooks/useIsMounted';
+import { OrderService } from '../../core/legacy/OrderService';
 import { logger } from '../../core/logger';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { NavigationHandle } from '../../core/navigation/routeTypes';
 import type { AppDispatch } from '../../core/store/store';
 import { dictionaryText } from '../../core/strings/pickText';
+import { alerts } from '../../platform/alerts';
 import { gradient } from '../../platform/gradient';
 import { links } from '../../platform/links';
 import { push, type PushData, type PushNotification } from '../../platform/push';
+import {
+  filterId,
+  postDeal,
+  type DealCounterEntry,
+  type StepperAction,
+} from '../dealCounters/dealCounters';
+import { useDealTimer } from '../dealCounters/useDealTimer';
 import { BannerSkuPopup } from './BannerSkuPopup';
 import { LatestDealsStrip } from './LatestDealsStrip';
 import { LegacyBannerPopup } from './LegacyBannerPopup';
+import { LegacyDealPopup } from './LegacyDealPopup';
 import { LegacyHomeBottomBar, type BottomBarTarget } from './LegacyHomeBottomBar';
 import { LegacyHomeSideMenu, type SideMenuAction } from './LegacyHomeSideMenu';
 import { LegacyTile } from './LegacyTile';
-import { changeLanguage, supportLines, userLogout } from './legacyHomeActions';
+import { changeLanguage, sendRating, supportLines, userLogout } from './legacyHomeActions';
 import { showsUrdu, type BannerDerivation, type SliderEntry } from './legacyHomeRules';
 import { HOME_SPINNER_COLOR, legacyHomeStyles as styles } from './legacyHomeStyles';
 import { legacyPushAction } from './legacyPushAction';
+import { RatingPopup } from './RatingPopup';
+import { NEW_RATING_FORM, feedback, lacksReason, updateRating } from './ratingRules';
 import { useLegacyHomeLoads } from './useLegacyHomeLoads';
 
 const NO_BANNERS: BannerDerivation = {
@@ -59,13 +73,22 @@ const logFailure = (what: string) => (error: unknown) => logger.log(what, error)
  */
 export function LegacyHomeScreen({ navigation }: LegacyHomeScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
+  const isMounted = useIsMounted();
   const [setToggleBtn, setSetToggleBtn] = useState(() => showsUrdu(Constants.languageKey));
   const [sideMenu, setSideMenu] = useState(false);
   const [banners, setBanners] = useState(NO_BANNERS);
   const [dealsPopup, setDealsPopup] = useState(false);
   const [skuModal, setSkuModal] = useState(false);
+  const [dealModal, setDealModal] = useState(false);
+  const [dealsAddedToCart, setDealsAddedToCart] = useState<readonly DealCounterEntry[]>([]);
+  // The cards' handlers stay the same across presses and read the counts from here.
+  const counters = useRef(dealsAddedToCart);
+  counters.current = dealsAddedToCart;
+  const timer = useDealTimer();
   const feedbackId = useRef<DeliveredOrderRecord['id'][]>([]);
-  const [, setRatingOrder] = useState(false);
+  const [ratingOrder, setRatingOrder] = useState(false);
+  const [ratingForm, setRatingForm] = useState(NEW_RATING_FORM);
+  const [ratingLoader, setRatingLoader] = useState(false);
 
   useEffect(() => {
     push.setBackgroundMessageHandler(() => logger.log('push message in the background'));
@@ -75,6 +98,7 @@ export function LegacyHomeScreen({ navigation }: LegacyHomeScreenProps) {
     onBanners: derived => {
       setBanners(derived);
       setDealsPopup(derived.bannerImage !== '');
+      timer.updateTimer(derived.dealSku);
     },
     onDeliveredOrders: ids => {
       feedbackId.current = ids;
@@ -152,8 +176,55 @@ export function LegacyHomeScreen({ navigation }: LegacyHomeScreenProps) {
     if (type === SKU_BANNER) {
       setSkuModal(true);
     } else if (type === DEAL_BANNER) {
-      logger.debug('deal popup');
+      setDealModal(true);
     }
+  };
+
+  const onStep = useCallback((deal: DealRecord, action: StepperAction) => {
+    setDealsAddedToCart(current => postDeal(current, deal.id, action));
+  }, []);
+
+  const { setLoading } = home;
+  const addDealToCart = useCallback(
+    async (deal: DealRecord) => {
+      setLoading(true);
+      try {
+        await OrderService.addToCart({
+          deal_id: deal.id,
+          qty: filterId(counters.current, deal.id) ?? 0,
+        });
+        if (isMounted()) {
+          setDealModal(false);
+        }
+      } catch (reason) {
+        logger.log('deal not sent to the cart:', String(reason));
+      } finally {
+        if (isMounted()) {
+          setLoading(false);
+        }
+      }
+    },
+    [isMounted, setLoading],
+  );
+
+  const sendFeedback = () => {
+    setRatingLoader(true);
+    if (lacksReason(ratingForm)) {
+      setRatingLoader(false);
+      alerts.showAlert(`${dictionaryText('rateFeed')}.`);
+      return;
+    }
+    sendRating(feedbackId.current, ratingForm).then(outcome => {
+      if (!isMounted()) {
+        return;
+      }
+      setRatingLoader(false);
+      if (outcome.sent) {
+        setRatingOrder(false);
+      } else if (outcome.message !== null) {
+        alerts.showAlert(outcome.message);
+      }
+    });
   };
 
   const renderBrand = ({ item, index }: { item: BrandRecord; index: number }) => (
@@ -262,6 +333,23 @@ export function LegacyHomeScreen({ navigation }: LegacyHomeScreenProps) {
         skus={banners.bannerSku}
         onClose={() => setSkuModal(false)}
       />
+      <LegacyDealPopup
+        visible={dealModal}
+        deals={banners.dealSku}
+        timer={timer}
+        counters={dealsAddedToCart}
+        onAdd={addDealToCart}
+        onStep={onStep}
+        onClose={() => setDealModal(false)}
+      />
+      <RatingPopup
+        visible={ratingOrder}
+        form={ratingForm}
+        onStar={stars => setRatingForm(form => updateRating(form, stars))}
+        onReason={reason => setRatingForm(form => feedback(form, reason))}
+        onSubmit={sendFeedback}
+      />
+      <SpinnerLoading visible={ratingLoader} color={colors.primaryColor} />
     </View>
   );
 }

@@ -1,17 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deviceContextHeaders } from '../../core/api/deviceContextHeaders';
-import type { ProfileRecord } from '../../core/api/records';
+import type { OrderFeedbackRequest, ProfileRecord } from '../../core/api/records';
+import { replyMessage } from '../../core/api/replyMessage';
 import { legacyBaseUrls } from '../../core/config/constants';
 import { storageKeys } from '../../core/config/storageKeys';
 import { global } from '../../core/global';
+import { isLegacyOffline } from '../../core/legacy/ApiService';
 import { CatalogService } from '../../core/legacy/CatalogService';
 import { UserService } from '../../core/legacy/UserService';
 import { logger } from '../../core/logger';
 import type { NavigationHandle } from '../../core/navigation/routeTypes';
 import type { AppDispatch } from '../../core/store/store';
+import { dictionaryText } from '../../core/strings/pickText';
 import { appRestart } from '../../platform/appRestart';
 import { legacyEncrypt } from './legacyEncrypt';
 import { supportDialLinks, switchedLanguage } from './legacyHomeRules';
+import type { RatingForm } from './ratingRules';
 
 /** The profile loaded and kept whole for the other screens; resolves with its city. */
 export async function loadProfile(): Promise<ProfileRecord['city_id']> {
@@ -59,4 +63,28 @@ export async function changeLanguage(): Promise<void> {
     return;
   }
   appRestart.restart();
+}
+
+/** A rating sent, or why not: the failure's words, none when offline (that alert is shown). */
+export type RatingOutcome = { sent: true } | { sent: false; message: string | null };
+
+/** Rates the delivered orders with the form's stars and reason. */
+export async function sendRating(
+  orders: OrderFeedbackRequest['orders'],
+  form: RatingForm,
+): Promise<RatingOutcome> {
+  try {
+    await CatalogService.sendFeedback({
+      orders,
+      rate: form.defaultRating,
+      comments: form.orderFeedback,
+    });
+    return { sent: true };
+  } catch (reason) {
+    if (isLegacyOffline(reason)) {
+      return { sent: false, message: null };
+    }
+    const text = typeof reason === 'string' && reason !== '' ? reason : null;
+    return { sent: false, message: replyMessage(reason) ?? text ?? dictionaryText('alertMsg') };
+  }
 }

@@ -130,6 +130,7 @@ export const legacyHomeStyles = StyleSheet.create({
     borderColor: HOME_SPINNER_COLOR,
     marginEnd: W / 40,
   },
+  reasonMarked: { backgroundColor: HOME_SPINNER_COLOR },
   reasonText: { flex: 1, fontFamily: REGULAR, fontSize: W / 28, color: legacyColors.textGrey },
   submit: {
     backgroundColor: legacyColors.primaryBtnColor,
