@@ -10,7 +10,6 @@ const { createState } = require('./state');
 const { attachTracking } = require('./tracking');
 const { parseMultipart } = require('./multipart');
 const { decipherDlc } = require('./cipher');
-const data = require('./data');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -151,7 +150,7 @@ async function handleApi(found, request, url, { state, log }) {
     form: parsed.form,
     origin: `http://${request.headers.host}`,
     state,
-    data,
+    data: state.catalogue,
     log,
     user: null,
     dlc: () => decipherDlc(request.headers.dlc),

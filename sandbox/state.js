@@ -144,12 +144,39 @@ function createState({
     dealEnds.set(dealId, time);
   }
 
+  // The catalogue this sandbox serves: its own SKUs, so that a test may change one.
+  const catalogue = { ...data, skus: copy(data.skus) };
+
+  const skuById = skuId => {
+    const sku = catalogue.skus.find(entry => entry.id === skuId);
+    if (!sku) {
+      throw new Error(`no SKU ${skuId}`);
+    }
+    return sku;
+  };
+
+  /** Test control: the SKU sells at `price` from now on (the price check reports it). */
+  function setSkuPrice(skuId, price) {
+    skuById(skuId).price = price;
+  }
+
+  /**
+   * Test control: only `left` units of the SKU can still be ordered (0: none); an order for
+   * more is refused with the SKU among the short ones.
+   */
+  function setSkuLeft(skuId, left) {
+    const sku = skuById(skuId);
+    sku.aoos_limit = (sku.current_aoos_inv ?? 0) + left;
+    sku.current_aoos_inv = sku.current_aoos_inv ?? 0;
+    sku.is_stock = left > 0 ? 0 : 1;
+  }
+
   const carts = new Map();
 
   /** Test control: sets one line of a retailer's server-side cart as POST "cart" would. */
   function setCartLine(userId, line) {
     const refusal = setCartLines(carts, userId, [line], {
-      skus: data.skus,
+      skus: catalogue.skus,
       deals: data.dealsAt(now(), dealEnds),
     });
     if (refusal) {
@@ -234,6 +261,9 @@ function createState({
     },
     feedback: [],
     complaints: [],
+    catalogue,
+    setSkuPrice,
+    setSkuLeft,
     carts,
     setCartLine,
     stockReminders: [],

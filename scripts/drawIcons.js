@@ -923,6 +923,30 @@ const icons = {
   'star-filled.png': starFilled('#FFC83D'),
   'star-empty.png': starOutline(GREY),
   'white-tick.png': whiteTick(),
+  'free_shipping.png': [
+    paint(LIGHT_ORANGE, rect(0, 14, 96, 68, 18)),
+    ...moveOps(truck(ORANGE, GREY), { scale: 0.72 }),
+  ],
+  'empty_cart.png': cart(GREY),
+  'promoIcon.png': onDisc(tag),
+  'agentIcon.png': [
+    paint(LIGHT_ORANGE, circle(48, 48, 47)),
+    paint(ORANGE, person(48, 22, 52)),
+  ],
+  'orderPlaced.png': [
+    paint(ORANGE, circle(48, 48, 44)),
+    paint(
+      WHITE,
+      stroke(
+        [
+          [28, 50],
+          [42, 64],
+          [70, 34],
+        ],
+        10,
+      ),
+    ),
+  ],
   'more/order-history.png': historyClock(ORANGE),
   'more/my-profile.png': profileInRing(ORANGE),
   'more/notification.png': bell(ORANGE),

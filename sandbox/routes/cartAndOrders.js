@@ -154,6 +154,14 @@ function placeOrder({ body, user, state, data }) {
     finja_id: credit ? `FJ-${id}` : undefined,
   };
   state.orders.push(order);
+  // The retailer hears of it as from the real service: a push that opens the order history.
+  state.sendPush(user.profile.user_id, {
+    notification: {
+      title: 'Order placed',
+      body: `Your order ${order.order_number} has been placed.`,
+    },
+    data: { data: JSON.stringify({ path: '/order_history' }) },
+  });
   return ok({ order_id: order.order_number, id }, 'Your order has been placed.');
 }
 

@@ -8,11 +8,11 @@ import { images } from '../assets/images';
 import { BrandsTab } from '../catalogue/BrandsTab';
 import { DealsTab } from '../catalogue/DealsTab';
 import { HomeContainer } from '../catalogue/HomeContainer';
+import { CartScreen } from '../checkout/CartScreen';
 import { SCREEN_WIDTH, icons } from '../core/config/constants';
 import type { RootState } from '../core/store/rootReducer';
 import type { LocalizedKey } from '../core/strings/localizedStrings';
 import { localizedText } from '../core/strings/pickText';
-import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
 import type { HomeTabParamList, HomeTabScreenProps } from '../core/navigation/routeTypes';
 import { showsCartDot } from './tabBarRules';
 
@@ -50,7 +50,7 @@ export const homeTabs: TabEntry[] = [
   {
     name: 'Cart',
     label: 'cart',
-    component: RoutePlaceholder,
+    component: CartScreen,
     icon: { focused: images.cartOrg, unfocused: images.cartOrg },
   },
   {

@@ -3,6 +3,7 @@
 import * as accountScreens from './screens/accountScreens';
 import * as approvalScreens from './screens/approvalScreens';
 import * as browseScreens from './screens/browseScreens';
+import * as checkoutScreens from './screens/checkoutScreens';
 import * as dealScreens from './screens/dealScreens';
 import * as locationScreens from './screens/locationScreens';
 import * as notificationScreens from './screens/notificationScreens';
@@ -15,6 +16,7 @@ export {
   accountScreens,
   approvalScreens,
   browseScreens,
+  checkoutScreens,
   dealScreens,
   locationScreens,
   notificationScreens,

@@ -19,6 +19,7 @@ function lazyScreen<Props extends object>(
 const account = () => import('./screens/accountScreens');
 const approval = () => import('./screens/approvalScreens');
 const browse = () => import('./screens/browseScreens');
+const checkout = () => import('./screens/checkoutScreens');
 const deal = () => import('./screens/dealScreens');
 const location = () => import('./screens/locationScreens');
 const notification = () => import('./screens/notificationScreens');
@@ -42,6 +43,10 @@ export const browseScreens = {
   FavoriteItemsScreen: lazyScreen(() => browse().then(group => group.FavoriteItemsScreen)),
   ProductSkuScreen: lazyScreen(() => browse().then(group => group.ProductSkuScreen)),
   SearchResultsScreen: lazyScreen(() => browse().then(group => group.SearchResultsScreen)),
+};
+
+export const checkoutScreens = {
+  OrderPlacedScreen: lazyScreen(() => checkout().then(group => group.OrderPlacedScreen)),
 };
 
 export const dealScreens = {

@@ -40,6 +40,14 @@ describe('the bulk discount written on each line', () => {
       { ...lines[1], bulk_dicount: 2 },
     ]);
   });
+
+  it('hands back a line whose discount stands as the same line', () => {
+    const billed = { ...skuLine(1, 2, 20, [tier(1, 0, 1)]), bulk_dicount: 2 };
+    const stale = { ...billed, qty: 3 };
+    const { skus } = bill({ skus: [billed, stale] });
+    expect(skus[0]).toBe(billed);
+    expect(skus[1]).toEqual({ ...stale, bulk_dicount: 3 });
+  });
 });
 
 describe('Sub-Total and Final Bill', () => {

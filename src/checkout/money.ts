@@ -26,7 +26,7 @@ function lineBulkDiscount(line: CartSkuLine): Paisa {
 }
 
 export interface CartBill {
-  /** The SKU lines in cart order, each with its `bulk_dicount` in rupees. */
+  /** The SKU lines in cart order, each with its `bulk_dicount` in rupees (unchanged ones as given). */
   skus: CartSkuLine[];
   subTotal: Paisa;
   bulkDiscount: Paisa;
@@ -53,7 +53,9 @@ export function computeBill({ skus, deals, promoDiscount, wallet }: BillInput): 
     const discount = lineBulkDiscount(line);
     skuSum += toPaisa(line.price) * line.qty;
     bulk += discount;
-    return { ...line, bulk_dicount: toRupees(discount) };
+    const rupees = toRupees(discount);
+    // A line whose discount stands is kept as it is, so that its card is not drawn again.
+    return line.bulk_dicount === rupees ? line : { ...line, bulk_dicount: rupees };
   });
   const dealSum = deals.reduce((sum, deal) => sum + toPaisa(deal.deal_price) * deal.qty, 0);
   const subTotal = skuSum + dealSum;

@@ -53,6 +53,11 @@ export interface SandboxState {
   /** The request context each account last sent, by `user_id`. */
   pushContexts: Map<number, unknown>;
   setAppVersion(record: { app_version: string; appURL: string }): void;
+  sendPush(userId: number, message: unknown): boolean;
+  /** The SKU sells at `price` from now on. */
+  setSkuPrice(skuId: number, price: number): void;
+  /** Only `left` units of the SKU can still be ordered (0: none). */
+  setSkuLeft(skuId: number, left: number): void;
 }
 
 const DEMO_MOBILE = '+923001234567';

@@ -1,4 +1,5 @@
 import addressIcon from './addressIcon.png';
+import agentIcon from './agentIcon.png';
 import backBtn from './back-btn.png';
 import backIcon from './backIcon.png';
 import brandsSelected from './brands-selected.png';
@@ -16,6 +17,8 @@ import deliveryTruck from './deliveryTruck.png';
 import dealsIcon from './dealsIcon.png';
 import dealsOrg from './dealsOrg.png';
 import emailIcon from './emailIcon.png';
+import emptyCart from './empty_cart.png';
+import freeShipping from './free_shipping.png';
 import helplineIcon from './helplineIcon.png';
 import hidePassword from './hidePassword.png';
 import homeIcon from './homeIcon.png';
@@ -47,12 +50,14 @@ import voiceNoteIcon from './notifications/voice-note-icon.png';
 import voiceNote from './notifications/voice-note.png';
 import noPhoto from './nophoto.png';
 import notifyIcon from './notifyIcon.png';
+import orderPlaced from './orderPlaced.png';
 import password from './password.png';
 import phoneIconSmall from './phone-icon.png';
 import phoneIcon from './phoneIcon.png';
 import pinColor from './pinColor.png';
 import productImage from './productImage.jpg';
 import profile from './profile.png';
+import promoIcon from './promoIcon.png';
 import referralIcon from './referralIcon.png';
 import searchIcon from './searchIcon.png';
 import selectedHeart from './selected-heart.png';
@@ -145,4 +150,9 @@ export const images = {
   starEmpty,
   whiteTick,
   tickIcon,
+  freeShipping,
+  emptyCart,
+  promoIcon,
+  agentIcon,
+  orderPlaced,
 };

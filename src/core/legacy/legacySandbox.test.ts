@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ApiResponse, ProfileRecord } from '../api/records';
+import { cartApi } from '../api/cartApi';
 import { readTokens } from '../api/tokens';
 import type { NavigationHandle } from '../navigation/routeTypes';
 import {
@@ -186,6 +187,44 @@ describe('sandbox flows of the older layer', () => {
       message: 'This order can no longer be cancelled.',
     });
   });
+
+  it('a placed order sends the retailer the push that opens the order history', async () => {
+    const pushes = jest.spyOn(sandbox.state, 'sendPush');
+    const placed = await OrderService.placeOrder(
+      order([{ sku_id: 101, qty: 2, price: 1150, discount: 10 }]),
+    );
+    expect(pushes).toHaveBeenCalledTimes(1);
+    expect(pushes.mock.calls[0][1]).toMatchObject({
+      notification: { body: `Your order ${placed.data?.order_id} has been placed.` },
+      data: { data: JSON.stringify({ path: '/order_history' }) },
+    });
+    pushes.mockRestore();
+  });
+
+  it('a SKU given a new price by the test control is reported by the price check', async () => {
+    const line = { sku_id: 103, name: 'SKU', price: 0, qty: 1, is_stock: 0 };
+    const before = await cartApi.checkPriceUpdates({ sku: [line] });
+    const price = (before?.data?.sku?.[0]?.price ?? 0) + 25;
+    sandbox.state.setSkuPrice(103, price);
+    const after = await cartApi.checkPriceUpdates({ sku: [{ ...line, price: price - 25 }] });
+    expect(after).toMatchObject({ status: true, data: { sku: [{ sku_id: 103, price }] } });
+  });
+
+  it.each<[number, number, number]>([
+    [2, 3, 0],
+    [0, 1, 1],
+  ])(
+    'a SKU with %p left refuses an order of %p, listed with is_stock %p',
+    async (left, qty, stock) => {
+      sandbox.state.setSkuLeft(106, left);
+      const refusal = (await OrderService.placeOrder(
+        order([{ sku_id: 106, qty, price: 1750, discount: 0 }]),
+      ).catch(reason => reason)) as ApiResponse<OosSkuEntry[]>;
+      const [entry] = refusal.data ?? [];
+      expect(entry).toMatchObject({ id: 106, is_stock: stock });
+      expect(entry.aoos_limit - entry.current_aoos_inv).toBe(left);
+    },
+  );
 
   it('a wrong old password is refused with its message', async () => {
     await expect(

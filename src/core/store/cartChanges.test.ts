@@ -6,6 +6,7 @@ import {
   changeSkuLine,
   removeDealLine,
   removeSkuLine,
+  replaceDealLines,
   replaceSkuLines,
   type CartChange,
 } from './cartChanges';
@@ -221,6 +222,16 @@ const cases: [string, Case][] = [
       change: replaceSkuLines([skuLine(7, 6)]),
       result: undefined,
       after: { skus: '7:6', deals: '4:1', itemCount: 6, stamped: false, reminder: 'kept' },
+    },
+  ],
+  [
+    'the deals still running replace the list, unstamped',
+    {
+      skus: [skuLine(3, 4)],
+      deals: [dealLine(4, 1), dealLine(6, 2)],
+      change: replaceDealLines([dealLine(6, 2)]),
+      result: undefined,
+      after: { skus: '3:4', deals: '6:2', itemCount: 4, stamped: false, reminder: 'kept' },
     },
   ],
 ];

@@ -82,6 +82,13 @@ export function replaceSkuLines(skus: CartSkuLine[]): CartChange<void> {
   };
 }
 
+/** The deal lines replaced whole by the ones still running; not a change the retailer made. */
+export function replaceDealLines(deals: CartDealLine[]): CartChange<void> {
+  return dispatch => {
+    dispatch(cartActions.addDealToCart(deals));
+  };
+}
+
 /** Takes every line of that SKU out of the cart. */
 export function removeSkuLine(skuId: number | null | undefined): CartChange<void> {
   return (dispatch, getState) => {
