@@ -66,6 +66,7 @@ jest.mock('./src/platform/pager', () => require('./src/platform/pager/fake'));
 jest.mock('./src/platform/share', () => require('./src/platform/share/fake'));
 jest.mock('./src/platform/push', () => require('./src/platform/push/fake'));
 jest.mock('./src/platform/audio', () => require('./src/platform/audio/fake'));
+jest.mock('./src/platform/camera', () => require('./src/platform/camera/fake'));
 
 // Tests talk only to servers on this machine: a screen that reaches for a configured outside
 // address is refused before anything leaves.

@@ -7,6 +7,7 @@ import { Constants, encryptKeys } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { analyticsFake } from '../platform/analytics/fake';
 import { audioFake } from '../platform/audio/fake';
+import { cameraFake } from '../platform/camera/fake';
 import { appExitFake } from '../platform/appExit/fake';
 import { appRestartFake } from '../platform/appRestart/fake';
 import { backButtonFake } from '../platform/backButton/fake';
@@ -32,6 +33,7 @@ export async function resetDevice(): Promise<void> {
     appRestartFake,
     audioFake,
     backButtonFake,
+    cameraFake,
     geocodingFake,
     geolocationFake,
     layoutDirectionFake,

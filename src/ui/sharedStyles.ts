@@ -6,7 +6,8 @@ const BUTTON_HEIGHT = W / 8.5;
 const BUTTON_CIRCLE = W / 12;
 const ARROW_CIRCLE = W / 19;
 
-const raised = {
+/** The raised look of a card: a soft shadow under a white box. */
+export const raised = {
   elevation: 4,
   shadowColor: colors.black,
   shadowOpacity: 0.2,

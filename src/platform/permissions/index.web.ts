@@ -21,6 +21,9 @@ export const permissions: Permissions = {
     }
     return { status: statusOf(await Notification.requestPermission()) };
   },
+  // The file input that stands in for the camera asks nothing.
+  requestCamera: async () => 'granted',
+  requestStorageWrite: async () => 'granted',
   // A page cannot open the browser's site settings.
   openSettings: () => Promise.reject(new Error('no settings page in a browser')),
 };
