@@ -184,6 +184,26 @@ function createState({
     }
   }
 
+  /**
+   * Test control: the retailer's credit line as a test needs it; fields not given stay.
+   * `credit` is the figures the credit query answers with ({ credit_limit, utilized_credit }).
+   */
+  function setCreditLine(userId, { finjaStatus, popupStatus, credit } = {}) {
+    const user = userById(userId);
+    if (!user) {
+      throw new Error(`no retailer ${userId}`);
+    }
+    if (finjaStatus !== undefined) {
+      user.profile.finja_status = finjaStatus;
+    }
+    if (popupStatus !== undefined) {
+      user.profile.popup_status = popupStatus;
+    }
+    if (credit !== undefined) {
+      user.credit = credit;
+    }
+  }
+
   function addUser({ name, mobile, password, detail }) {
     const userId = Math.max(...users.map(user => user.profile.user_id)) + 1;
     const user = {
@@ -297,6 +317,7 @@ function createState({
     favouritesOf,
     dealEnds,
     setDealEnd,
+    setCreditLine,
     addUser,
     openPushStream,
     sendPush,

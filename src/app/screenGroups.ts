@@ -4,6 +4,7 @@ import * as accountScreens from './screens/accountScreens';
 import * as approvalScreens from './screens/approvalScreens';
 import * as browseScreens from './screens/browseScreens';
 import * as checkoutScreens from './screens/checkoutScreens';
+import * as creditScreens from './screens/creditScreens';
 import * as dealScreens from './screens/dealScreens';
 import * as locationScreens from './screens/locationScreens';
 import * as notificationScreens from './screens/notificationScreens';
@@ -17,6 +18,7 @@ export {
   approvalScreens,
   browseScreens,
   checkoutScreens,
+  creditScreens,
   dealScreens,
   locationScreens,
   notificationScreens,

@@ -20,6 +20,7 @@ const account = () => import('./screens/accountScreens');
 const approval = () => import('./screens/approvalScreens');
 const browse = () => import('./screens/browseScreens');
 const checkout = () => import('./screens/checkoutScreens');
+const credit = () => import('./screens/creditScreens');
 const deal = () => import('./screens/dealScreens');
 const location = () => import('./screens/locationScreens');
 const notification = () => import('./screens/notificationScreens');
@@ -47,6 +48,15 @@ export const browseScreens = {
 
 export const checkoutScreens = {
   OrderPlacedScreen: lazyScreen(() => checkout().then(group => group.OrderPlacedScreen)),
+};
+
+export const creditScreens = {
+  CreditTermsScreen: lazyScreen(() => credit().then(group => group.CreditTermsScreen)),
+  CreditApplicationScreen: lazyScreen(() => credit().then(group => group.CreditApplicationScreen)),
+  CreditFormConfirmationScreen: lazyScreen(() =>
+    credit().then(group => group.CreditFormConfirmationScreen),
+  ),
+  CreditScreen: lazyScreen(() => credit().then(group => group.CreditScreen)),
 };
 
 export const dealScreens = {

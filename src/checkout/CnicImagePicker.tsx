@@ -74,7 +74,9 @@ export function CnicImagePicker({
 }: CnicImagePickerProps) {
   return (
     <View>
-      {cnicFront ? <PictureFrame side="front" path={cnicImageFront} onPicture={returnFront} /> : null}
+      {cnicFront ? (
+        <PictureFrame side="front" path={cnicImageFront} onPicture={returnFront} />
+      ) : null}
       {cnicBack ? <PictureFrame side="back" path={cnicImageBack} onPicture={returnBack} /> : null}
     </View>
   );

@@ -29,7 +29,9 @@ function CreditLine({
         <Text testID={testID} style={styles.creditAmount}>{`Rs. ${value}/-`}</Text>
       </Text>
       {swatch ? (
-        <View style={[styles.swatch, swatch === 'filled' ? styles.swatchFilled : styles.swatchEmpty]} />
+        <View
+          style={[styles.swatch, swatch === 'filled' ? styles.swatchFilled : styles.swatchEmpty]}
+        />
       ) : null}
     </View>
   );
@@ -43,8 +45,18 @@ export function CreditDescription({
 }: CreditDescriptionProps) {
   return (
     <View style={styles.creditDescription}>
-      <CreditLine testID="credit.utilized" label="utilizedAmount" value={creditUtilized} swatch="filled" />
-      <CreditLine testID="credit.remaining" label="remainingAmount" value={remainingCredit} swatch="empty" />
+      <CreditLine
+        testID="credit.utilized"
+        label="utilizedAmount"
+        value={creditUtilized}
+        swatch="filled"
+      />
+      <CreditLine
+        testID="credit.remaining"
+        label="remainingAmount"
+        value={remainingCredit}
+        swatch="empty"
+      />
       <CreditLine testID="credit.limit" label="totalCredit" value={creditLimit} />
     </View>
   );

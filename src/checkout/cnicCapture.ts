@@ -17,7 +17,8 @@ export const CNIC_CROP: CropCaptureOptions = {
   compressImageMaxHeight: CNIC_FRAME_PX,
 };
 
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+const messageOf = (failure: unknown) =>
+  failure instanceof Error ? failure.message : String(failure);
 
 function showPermissionAlert(): void {
   alerts.showAlert(

@@ -85,14 +85,24 @@ describe('typing a CNIC number', () => {
 
   it.each([
     ['into the empty first box', 0, EMPTY_CNIC, '4210112345671', ['42101', '1234567', '1'], 2],
-    ['into the first box, short of the third', 0, ['42', '', ''], '42101123', ['42101', '123', ''], 1],
+    [
+      'into the first box, short of the third',
+      0,
+      ['42', '', ''],
+      '42101123',
+      ['42101', '123', ''],
+      1,
+    ],
     ['into the second box', 1, ['42101', '', ''], '12345671', ['42101', '1234567', '1'], 2],
     ['longer than the number', 0, EMPTY_CNIC, '42101123456719', ['42101', '1234567', '1'], 2],
-  ] as const)('a pasted text %s fills the boxes 5-7-1 in order', (_, box, start, text, boxes, focus) => {
-    const change = changeCnicBox(start, box, text);
-    expect(change.boxes).toEqual(boxes);
-    expect(change.focus).toBe(focus);
-  });
+  ] as const)(
+    'a pasted text %s fills the boxes 5-7-1 in order',
+    (_, box, start, text, boxes, focus) => {
+      const change = changeCnicBox(start, box, text);
+      expect(change.boxes).toEqual(boxes);
+      expect(change.focus).toBe(focus);
+    },
+  );
 });
 
 describe('the focus guard', () => {

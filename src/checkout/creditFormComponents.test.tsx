@@ -58,12 +58,15 @@ describe('CNICtextInput', () => {
   it.each([
     [false, 'row'],
     [true, 'row-reverse'],
-  ])('right to left %p: the row runs %p, so the 5-digit box stays at the left', async (rtl, direction) => {
-    layoutDirectionFake.rightToLeft = rtl;
-    await render(<CNICtextInput returnCNIC={jest.fn()} />);
-    const row = screen.getByTestId('cnic.box0').parent!;
-    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe(direction);
-  });
+  ])(
+    'right to left %p: the row runs %p, so the 5-digit box stays at the left',
+    async (rtl, direction) => {
+      layoutDirectionFake.rightToLeft = rtl;
+      await render(<CNICtextInput returnCNIC={jest.fn()} />);
+      const row = screen.getByTestId('cnic.box0').parent!;
+      expect(StyleSheet.flatten(row.props.style).flexDirection).toBe(direction);
+    },
+  );
 
   it('leaves the first two boxes without a length limit', async () => {
     await render(<CNICtextInput returnCNIC={jest.fn()} />);
@@ -121,7 +124,11 @@ describe('CnicImagePicker capture', () => {
       expect(cameraFake.calls).toEqual([]);
       expect(returnFront).not.toHaveBeenCalled();
       const [shown] = alertsFake.shown;
-      expect(shown).toMatchObject({ title: '', message: ALLOW_CAMERA, options: { cancelable: true } });
+      expect(shown).toMatchObject({
+        title: '',
+        message: ALLOW_CAMERA,
+        options: { cancelable: true },
+      });
       expect(shown.buttons?.map(button => button.text)).toEqual(['Allow']);
       await act(async () => alertsFake.press('Allow'));
       expect(permissionsFake.settingsOpened).toBe(1);

@@ -58,6 +58,14 @@ export interface SandboxState {
   setSkuPrice(skuId: number, price: number): void;
   /** Only `left` units of the SKU can still be ordered (0: none). */
   setSkuLeft(skuId: number, left: number): void;
+  setCreditLine(
+    userId: number,
+    line: {
+      finjaStatus?: string | null;
+      popupStatus?: number;
+      credit?: { credit_limit: number | string; utilized_credit: number | string } | null;
+    },
+  ): void;
 }
 
 const DEMO_MOBILE = '+923001234567';

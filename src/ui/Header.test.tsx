@@ -121,6 +121,9 @@ describe('Header in home form', () => {
     await renderHeader(homeHeader);
     await refreshed(2);
     await userEvent.press(screen.getByTestId('creditApproval.ok'));
+    // It closes once the server was told, after the popup's own timers have run.
+    await until(() => api.requests.some(request => request.method === 'PUT'), 'the PUT');
+    await settle(600);
     expect(screen.queryByTestId('creditApproval')).not.toBeOnTheScreen();
 
     profile = { ...retailer, finja_status: 'approved', popup_status: 1 };
