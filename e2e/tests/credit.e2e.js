@@ -1,14 +1,11 @@
 // The credit line's roads: an application from the wallet button, and the approval popup.
 const assert = require('node:assert/strict');
 const jpeg = require('jpeg-js');
-const { openSignedIn } = require('../pages');
+const { onTop, openSignedIn } = require('../pages');
 
 const DEMO_MOBILE = '+923001234567';
 const DEMO_USER_ID = 501;
 const CNIC = '4210112345671';
-
-// The stack keeps the screens below the open one in the page, hidden.
-const onTop = (page, testID) => page.getByTestId(testID).filter({ visible: true }).last();
 
 /** A small camera picture: 900 × 600, wider than the 700 × 700 the app keeps. */
 function cardPicture() {
