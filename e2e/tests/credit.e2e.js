@@ -1,6 +1,8 @@
-// The credit line's roads: an application from the wallet button, and the approval popup.
+// The credit line's roads: an order paid on credit, an application from the wallet button,
+// and the approval popup.
 const assert = require('node:assert/strict');
 const jpeg = require('jpeg-js');
+const sandboxData = require('../../sandbox/data');
 const { onTop, openSignedIn } = require('../pages');
 
 const DEMO_MOBILE = '+923001234567';
@@ -27,6 +29,52 @@ async function takePicture(page, side) {
 }
 
 module.exports = [
+  {
+    name: 'the approved retailer pays a cart on the credit line and sees the order placed',
+    async run(run) {
+      const { page, sandbox, consoleErrors } = run;
+      const { id, ...sku } = sandboxData.skus.find(entry => entry.id === 101);
+      const cart = {
+        deals: '[]',
+        skus: JSON.stringify([{ ...sku, sku_id: id, qty: 2 }]),
+        itemCount: '2',
+        addToCartTime: JSON.stringify(Date.now()),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      };
+      await openSignedIn(run, DEMO_MOBILE, { stored: { 'persist:root': JSON.stringify(cart) } });
+
+      await onTop(page, 'tabs.Cart').click();
+      await onTop(page, 'cart.order').click();
+      await onTop(page, 'payment.available').waitFor();
+      await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
+      assert.equal(
+        await onTop(page, 'payment.available').textContent(),
+        'Available Credit Limit: Rs. 37,500/-',
+      );
+      await onTop(page, 'payment.method.2').click();
+      await onTop(page, 'payment.placeOrder').click();
+
+      await onTop(page, 'confirmation.credit').waitFor();
+      await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
+      const bill = await onTop(page, 'confirmation.bill').textContent();
+      assert.match(bill, /^Your total bill is Rs\. [\d,]+\/-$/);
+      const figure = bill.slice('Your total bill is Rs. '.length, -2);
+      assert.equal(
+        await onTop(page, 'confirmation.credit').textContent(),
+        `Your utilized credit amount will be Rs. ${figure}/-`,
+      );
+      assert.equal(await page.getByTestId('confirmation.cash').count(), 0);
+      await onTop(page, 'confirmation.placeOrder').click();
+
+      await onTop(page, 'orderPlaced').waitFor();
+      assert.equal(await onTop(page, 'orderPlaced').getByText('Order Placed!').count(), 1);
+      const order = sandbox.state.orders.at(-1);
+      assert.deepEqual(order.payments, [
+        { payment_type: 'finja', amount: Number(figure.replace(/,/g, '')) },
+      ]);
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
   {
     name: 'a retailer without a credit line applies from the wallet button and sees it pending',
     async run(run) {

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { BrandsScreen } from '../catalogue/BrandsScreen';
-import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
 import type { RootParamList, RootScreenProps } from '../core/navigation/routeTypes';
 import { PhoneScreen } from '../signin/PhoneScreen';
 import { AuthStack } from './AuthStack';
@@ -62,6 +61,6 @@ export const rootRoutes: RootRoute[] = [
   { name: 'UserInfo', component: creditScreens.CreditApplicationScreen },
   { name: 'CreditFormConfirmation', component: creditScreens.CreditFormConfirmationScreen },
   { name: 'Credit', component: creditScreens.CreditScreen },
-  { name: 'PaymentMethod', component: RoutePlaceholder },
-  { name: 'OrderConfirmation', component: RoutePlaceholder },
+  { name: 'PaymentMethod', component: checkoutScreens.PaymentMethodScreen },
+  { name: 'OrderConfirmation', component: checkoutScreens.OrderConfirmationScreen },
 ];

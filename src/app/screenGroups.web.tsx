@@ -48,6 +48,10 @@ export const browseScreens = {
 
 export const checkoutScreens = {
   OrderPlacedScreen: lazyScreen(() => checkout().then(group => group.OrderPlacedScreen)),
+  PaymentMethodScreen: lazyScreen(() => checkout().then(group => group.PaymentMethodScreen)),
+  OrderConfirmationScreen: lazyScreen(() =>
+    checkout().then(group => group.OrderConfirmationScreen),
+  ),
 };
 
 export const creditScreens = {
