@@ -876,6 +876,12 @@ const onDisc = glyph => [
   ...moveOps(glyph(ORANGE), { scale: 0.56 }),
 ];
 
+// The drawer-era brand column's frame, stretched behind each brand picture.
+const brandFrame = () => [
+  paint(WHITE, rect(4, 4, 88, 88, 18)),
+  paint(LIGHT_ORANGE, subtract(rect(4, 4, 88, 88, 18), rect(10, 10, 76, 76, 13))),
+];
+
 const icons = {
   'kolvena_logo_orange.png': [paint(ORANGE, rect(8, 8, 80, 80, 20)), logoMark(WHITE, 10)],
   'logoNew.png': [paint(ORANGE, circle(48, 48, 44)), logoMark(WHITE, 9)],
@@ -920,6 +926,7 @@ const icons = {
   'notifyIcon.png': bell(ORANGE),
   'bulkIcon.png': tag(ORANGE),
   'nophoto.png': noPhoto(GREY),
+  'brand-frame.png': brandFrame(),
   'star-filled.png': starFilled('#FFC83D'),
   'star-empty.png': starOutline(GREY),
   'white-tick.png': whiteTick(),

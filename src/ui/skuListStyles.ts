@@ -24,6 +24,14 @@ const struckThrough = { textDecorationLine: 'line-through' as const };
 export const skuListStyles = StyleSheet.create({
   // Floating cart icon
   cartIconBox: { alignItems: 'flex-end' },
+  // Where a screen floats the cart icon over its content.
+  cartIconFloating: {
+    position: 'absolute',
+    bottom: W / 35,
+    right: W / 25,
+    zIndex: 10,
+    elevation: 10,
+  },
   cartButton: {
     ...raised,
     width: W / 7.5,

@@ -2,6 +2,7 @@ import addressIcon from './addressIcon.png';
 import agentIcon from './agentIcon.png';
 import backBtn from './back-btn.png';
 import backIcon from './backIcon.png';
+import brandFrame from './brand-frame.png';
 import brandsSelected from './brands-selected.png';
 import brandsUnselected from './brands-unselected.png';
 import bulkIcon from './bulkIcon.png';
@@ -149,6 +150,7 @@ export const images = {
   starFilled,
   starEmpty,
   whiteTick,
+  brandFrame,
   tickIcon,
   freeShipping,
   emptyCart,

@@ -1,8 +1,4 @@
-import React from 'react';
 import { act, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text, TouchableOpacity } from 'react-native';
 import type { DealRecord } from '../../core/api/records';
 import { Constants } from '../../core/config/appState';
 import { alertsFake } from '../../platform/alerts/fake';
@@ -15,7 +11,7 @@ import {
 } from '../../testing/apiServer';
 import { resetDevice } from '../../testing/device';
 import { press } from '../../testing/presses';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderAboveStandIn } from '../../testing/renderAboveStandIn';
 import { settle, until } from '../../testing/waits';
 import { LegacyDealsScreen } from './LegacyDealsScreen';
 
@@ -79,35 +75,13 @@ const server = recordingServerForTests((request: RecordedRequest) =>
 );
 const dealAsks = () => server.requests.filter(request => request.url === '/retailer/deal');
 
-type Params = { deals: undefined; other: undefined };
-const Stack = createStackNavigator<Params>();
-
-function Other({ navigation }: { navigation: { goBack(): void } }) {
-  return (
-    <TouchableOpacity onPress={() => navigation.goBack()} testID="other.back">
-      <Text>other</Text>
-    </TouchableOpacity>
-  );
-}
-
 async function openDeals() {
-  const navigation = createNavigationContainerRef<Params>();
-  const rendered = await renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator
-        initialRouteName="other"
-        screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name="other" component={Other} />
-        <Stack.Screen name="deals" component={LegacyDealsScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigation.navigate('deals'));
+  const rendered = await renderAboveStandIn(LegacyDealsScreen, { below: 'other' });
   await until(
     () => screen.queryByTestId('spinnerLoading') === null && dealAsks().length === 1,
     'the deals',
   );
-  return { ...rendered, navigation };
+  return rendered;
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
@@ -215,9 +189,9 @@ describe('the drawer-era deals page', () => {
     const { navigation } = await openDeals();
     await press('legacyDeals.1.plus');
     await press('legacyDeals.4.plus');
-    await act(async () => navigation.navigate('other'));
+    await act(async () => navigation.navigate('above'));
     await settle(2 * SECOND);
-    await press('other.back');
+    await press('standIn.above');
     expect([count(1), count(4)]).toEqual([0, 0]);
     expect(countdown(4)).toBe('Expires In: 40 days : 2 hr : 59 mins : 58 sec');
     expect(dealAsks()).toHaveLength(1);
