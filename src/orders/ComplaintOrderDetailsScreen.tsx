@@ -71,7 +71,7 @@ export function ComplaintOrderDetailsScreen({
         reasonDescription={params.reasonDescription}
         backButton={!params.deliveredOrder}
       />
-      <Text style={[styles.subHeading, styles.heading]}>{localizedText('damagedSku')}</Text>
+      <Text style={styles.instruction}>{localizedText('damagedSku')}</Text>
       <ScrollView style={styles.content} testID="complaintOrderDetails.list">
         {params.orderItems.map(order => (
           <View key={order.order_id}>

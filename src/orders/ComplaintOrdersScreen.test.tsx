@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { encryptKeys } from '../core/config/appState';
 import type { ComplaintParams } from '../core/navigation/routeTypes';
 import { alertsFake } from '../platform/alerts/fake';
@@ -11,7 +11,7 @@ import {
   type ScriptedReply,
 } from '../testing/apiServer';
 import { eventNames, resetDevice } from '../testing/device';
-import { press } from '../testing/presses';
+import { press, reachListEnd, settleListScroll } from '../testing/presses';
 import { renderScreen, type AppNavigation } from '../testing/renderScreen';
 import { settle, until } from '../testing/waits';
 import {
@@ -57,18 +57,8 @@ async function openList(reasonId: number, reasonDescription = 'Damaged items') {
   return opened;
 }
 
-const list = () => screen.getByTestId('complaintOrders.list');
-const reachEnd = () => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
-const settleScroll = () =>
-  act(async () =>
-    fireEvent(list(), 'onMomentumScrollEnd', {
-      nativeEvent: {
-        layoutMeasurement: { height: 600 },
-        contentOffset: { y: 900 },
-        contentSize: { height: 1500 },
-      },
-    }),
-  );
+const reachEnd = () => reachListEnd('complaintOrders.list');
+const settleScroll = () => settleListScroll('complaintOrders.list');
 const rows = () => screen.queryAllByTestId(/^complaintOrders\.order\.\d+$/);
 const SELECTED = { backgroundColor: '#F7AD45' };
 const currentRoute = (navigation: AppNavigation) => navigation.getCurrentRoute();

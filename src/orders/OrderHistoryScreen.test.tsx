@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import { Constants } from '../core/config/appState';
@@ -8,7 +8,7 @@ import type { OrderDetailParams } from '../core/navigation/routeTypes';
 import { alertsFake } from '../platform/alerts/fake';
 import { recordingServerForTests, type ScriptedReply } from '../testing/apiServer';
 import { eventNames, resetDevice } from '../testing/device';
-import { press } from '../testing/presses';
+import { press, reachListEnd, settleListScroll } from '../testing/presses';
 import { renderScreen, type AppNavigation } from '../testing/renderScreen';
 import { settle, until } from '../testing/waits';
 
@@ -42,17 +42,8 @@ const openHistory = async () => {
 };
 
 const list = () => screen.getByTestId('orderHistory.list');
-const reachEnd = () => act(async () => fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 }));
-const settleScroll = () =>
-  act(async () =>
-    fireEvent(list(), 'onMomentumScrollEnd', {
-      nativeEvent: {
-        layoutMeasurement: { height: 600 },
-        contentOffset: { y: 900 },
-        contentSize: { height: 1500 },
-      },
-    }),
-  );
+const reachEnd = () => reachListEnd('orderHistory.list');
+const settleScroll = () => settleListScroll('orderHistory.list');
 const pullToRefresh = () =>
   act(async () => {
     (list().props.refreshControl as ReactElement<RefreshControlProps>).props.onRefresh?.();

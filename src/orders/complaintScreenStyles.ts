@@ -15,6 +15,12 @@ export const complaintScreenStyles = StyleSheet.create({
     marginHorizontal: W / 25,
   },
   subHeading: { fontSize: W / 28, color: colors.textGrey, marginBottom: W / 40 },
+  instruction: {
+    fontSize: W / 28,
+    color: colors.textGrey,
+    marginBottom: W / 40,
+    marginHorizontal: W / 25,
+  },
   orderNumber: {
     fontWeight: 'bold',
     fontSize: W / 28,

@@ -27,3 +27,23 @@ export async function type(testID: string, text: string): Promise<void> {
     fireEvent.changeText(screen.getByTestId(testID), text);
   });
 }
+
+/** The list `testID` reports that it has been scrolled to its end. */
+export async function reachListEnd(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'onEndReached', { distanceFromEnd: 0 });
+  });
+}
+
+/** A scroll of the list `testID` comes to rest near its end, as the phone reports it. */
+export async function settleListScroll(testID: string): Promise<void> {
+  await act(async () => {
+    fireEvent(screen.getByTestId(testID), 'onMomentumScrollEnd', {
+      nativeEvent: {
+        layoutMeasurement: { height: 600 },
+        contentOffset: { y: 900 },
+        contentSize: { height: 1500 },
+      },
+    });
+  });
+}
