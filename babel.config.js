@@ -12,6 +12,7 @@ module.exports = api => {
   );
   return {
     presets: ['module:@react-native/babel-preset'],
-    plugins: forMetro ? [inlineSettings] : [],
+    // The worklets plugin turns the drawer's animation functions into worklets; it goes last.
+    plugins: [...(forMetro ? [inlineSettings] : []), 'react-native-worklets/plugin'],
   };
 };

@@ -25,6 +25,10 @@ jest.mock('@react-native-community/geolocation', () => ({
   __esModule: true,
   default: { getCurrentPosition: jest.fn() },
 }));
+// The drawer animates through the worklets runtime, which needs the phone's native modules:
+// both libraries ship mocks that run the animations on the JS thread.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
