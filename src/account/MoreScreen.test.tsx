@@ -1,8 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { utils } from 'aes-js';
-import { aesCtr } from '../core/api/aesCtr';
 import type { ProfileRecord } from '../core/api/records';
 import { readTokens, setToken } from '../core/api/tokens';
 import { encryptKeys } from '../core/config/appState';
@@ -17,6 +15,7 @@ import { linksFake } from '../platform/links/fake';
 import { recordingServerForTests } from '../testing/apiServer';
 import { captureLogs, resetDevice } from '../testing/device';
 import { press } from '../testing/presses';
+import { decipherRequestContext } from '../testing/requestContext';
 import { openRoutes, renderScreen, type AppNavigation } from '../testing/renderScreen';
 import { settle, until } from '../testing/waits';
 
@@ -235,13 +234,6 @@ describe('the back button', () => {
 });
 
 describe('LOG OUT', () => {
-  const decipher = (hex: string) =>
-    JSON.parse(
-      utils.utf8.fromBytes(
-        aesCtr(utils.hex.toBytes(hex), settings.aesKey, settings.aesInitialCounter),
-      ),
-    );
-
   const logoutRequests = () => api.requests.filter(request => request.url.endsWith('/logout'));
 
   const CART = {
@@ -296,7 +288,7 @@ describe('LOG OUT', () => {
     expect(request.headers['content-type']).toBe('Application/json');
     expect(request.headers.authorization).toBe('Bearer access-1');
     expect(request.headers.lang).toBeUndefined();
-    expect(decipher(request.headers.dlc!)).toEqual({
+    expect(decipherRequestContext(request.headers.dlc!)).toEqual({
       push_token: 'push-1',
       device_id: FAKE_DEVICE_ID,
       device_type: 'android',
@@ -324,7 +316,7 @@ describe('LOG OUT', () => {
     await logOutFrom(async () => {});
     const [request] = logoutRequests();
     expect(request.headers.authorization).toBe('');
-    expect(decipher(request.headers.dlc!).push_token).toBeNull();
+    expect(decipherRequestContext(request.headers.dlc!).push_token).toBeNull();
     expect(analyticsFake.events).toEqual([]);
   });
 

@@ -1,8 +1,7 @@
 import React from 'react';
-import type { HomeTabScreenProps } from '../core/navigation/routeTypes';
-import { BrandsScreen } from './BrandsScreen';
+import { BrandsScreen, type BrandsScreenProps } from './BrandsScreen';
 
-/** The Brands tab: the brands screen over the whole tab. */
-export function BrandsTab({ navigation, route }: HomeTabScreenProps<'Brands'>) {
+/** The Brands tab, and the brands route of the drawer-era stack: the brands screen over it. */
+export function BrandsTab({ navigation, route }: BrandsScreenProps) {
   return <BrandsScreen navigation={navigation} route={route} />;
 }

@@ -218,6 +218,45 @@ export type RootParamList = {
   OrderConfirmation: { creditData: PaymentParams };
 };
 
+/** What the drawer-era sign-up form hands to its location step. */
+export interface LegacySignUpPayload {
+  first_name: string;
+  /** "+92" and the ten digits. */
+  mobile: string;
+  store_name: string;
+  password: string;
+  /** The referral code, the empty text when none was typed. */
+  code: string;
+}
+
+/** The stack inside the drawer-era side drawer. */
+export type HomeDrawerStackParamList = {
+  BottomTab: NavigatorScreenParams<HomeTabParamList> | undefined;
+  // The older home screen opens a brand with the list it was shown in.
+  brands: BrandListParams | undefined;
+  categories: CategoryParams;
+  phone: NavigatorScreenParams<AuthParamList> | undefined;
+};
+
+/** The drawer-era side drawer: the side menu beside one stack. */
+export type DrawerParamList = {
+  HomeStack: NavigatorScreenParams<HomeDrawerStackParamList> | undefined;
+};
+
+/** The drawer-era start-up and sign-in stack. */
+export type LegacyStartParamList = {
+  splash_screen: undefined;
+  phone: undefined;
+  signup_next: { payload: LegacySignUpPayload };
+  sign_up: AuthParamList['sign_up'];
+  sign_in: PhoneParams;
+};
+
+/** The drawer around the older home screen, a navigation tree of its own. */
+export type LegacyHomeDrawerParamList = {
+  home: undefined;
+};
+
 export type RootScreenProps<Name extends keyof RootParamList> = StackScreenProps<
   RootParamList,
   Name

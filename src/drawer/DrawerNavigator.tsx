@@ -1,0 +1,32 @@
+import React from 'react';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
+import type { DrawerParamList } from '../core/navigation/routeTypes';
+import { HomeDrawerStack } from './HomeDrawerStack';
+import { SideMenu } from './SideMenu';
+
+const screenOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  // Only the screens' menu buttons open the drawer.
+  swipeEnabled: false,
+};
+
+/** How the side drawer is built: the side menu as its content, no header, no swipe. */
+export const sideMenuDrawer = {
+  drawerContent: (props: DrawerContentComponentProps) => <SideMenu {...props} />,
+  screenOptions,
+};
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The drawer-era side drawer around its home stack. */
+export function DrawerNavigator() {
+  return (
+    <Drawer.Navigator {...sideMenuDrawer}>
+      <Drawer.Screen name="HomeStack" component={HomeDrawerStack} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,23 @@
+import React from 'react';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+import type { LegacyHomeDrawerParamList } from '../core/navigation/routeTypes';
+
+const Drawer = createDrawerNavigator<LegacyHomeDrawerParamList>();
+
+/**
+ * The drawer around the older home screen, in a navigation tree of its own: the names of the
+ * app's other navigators are not found from inside it. It keeps the drawer's defaults.
+ */
+export function LegacyHomeDrawer() {
+  return (
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Drawer.Navigator>
+          <Drawer.Screen name="home" component={RoutePlaceholder} />
+        </Drawer.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>
+  );
+}

@@ -1,0 +1,23 @@
+import React from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { passwordScreens } from '../app/screenGroups';
+import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
+import type { LegacyStartParamList } from '../core/navigation/routeTypes';
+import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
+import { PhoneScreen } from '../signin/PhoneScreen';
+import { SplashScreen } from '../signin/SplashScreen';
+
+const Stack = createStackNavigator<LegacyStartParamList>();
+
+/** The drawer-era start-up and sign-in stack, with its own two-step sign-up. */
+export function LegacyStartStack() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Screen name="splash_screen" component={SplashScreen} />
+      <Stack.Screen name="phone" component={PhoneScreen} />
+      <Stack.Screen name="signup_next" component={RoutePlaceholder} />
+      <Stack.Screen name="sign_up" component={RoutePlaceholder} />
+      <Stack.Screen name="sign_in" component={passwordScreens.SignInScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,8 @@
+// The drawer-era screens and navigators. They load with the root stack, but no route of a
+// live navigator opens them.
+export { DrawerNavigator, sideMenuDrawer } from './DrawerNavigator';
+export { SideMenu } from './SideMenu';
+export { sideMenuStyles } from './sideMenuStyles';
+export { HomeDrawerStack } from './HomeDrawerStack';
+export { LegacyHomeDrawer } from './LegacyHomeDrawer';
+export { LegacyStartStack } from './LegacyStartStack';

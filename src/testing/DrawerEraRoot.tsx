@@ -1,0 +1,61 @@
+// The drawer-era navigators and screens are mounted by no route of the app. Tests and the
+// browser harness mount one of them as the first route of a root stack that holds every real
+// route besides, so that the names they open find the app's own screens.
+import React, { type ComponentType, type Ref } from 'react';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { rootRoutes, type RootRoute } from '../app/rootRoutes';
+import type { RootParamList } from '../core/navigation/routeTypes';
+import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
+import { sideMenuDrawer } from '../drawer';
+
+/** The root route that holds what is mounted. */
+export const MOUNTED_ROUTE = 'drawer_era';
+
+const Stack = createStackNavigator<RootParamList>();
+// The mounted route's name is none of the app's, so its screen is typed by a list of its own;
+// every navigator takes any navigator's screen entries (they are one marker component).
+const MountedStack = createStackNavigator<{ [MOUNTED_ROUTE]: undefined }>();
+const Drawer = createDrawerNavigator();
+
+/** A screen as a drawer route takes it. */
+export type DrawerScreenComponent = NonNullable<
+  React.ComponentProps<typeof Drawer.Screen>['component']
+>;
+
+function rootScreen<Name extends keyof RootParamList>(route: RootRoute<Name>) {
+  return <Stack.Screen key={route.name} name={route.name} component={route.component} />;
+}
+
+/** A drawer like the side-menu drawer whose only route is the screen `name`. */
+export function inSideMenuDrawer(name: string, screen: DrawerScreenComponent): ComponentType {
+  return function ScreenInDrawer() {
+    return (
+      <Drawer.Navigator {...sideMenuDrawer}>
+        <Drawer.Screen name={name} component={screen} />
+      </Drawer.Navigator>
+    );
+  };
+}
+
+interface DrawerEraRootProps {
+  /** A navigator, or a screen in a drawer made by `inSideMenuDrawer`. */
+  mounted: ComponentType;
+  ref?: Ref<NavigationContainerRef<ParamListBase>>;
+}
+
+export function DrawerEraRoot({ mounted, ref }: DrawerEraRootProps) {
+  return (
+    <NavigationContainer navigationInChildEnabled ref={ref}>
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        <MountedStack.Screen name={MOUNTED_ROUTE} component={mounted} />
+        {rootRoutes.map(route => rootScreen(route))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
