@@ -18,18 +18,14 @@ async function openInEnglish({ page, context, baseUrl }) {
 }
 
 /**
- * Opens the home tab signed in as the sandbox's demo account with `mobile` (sandbox/data.js),
- * as an earlier launch left it: a token pair of the sandbox's, the language `language`
- * ('0' English, '1' Urdu) chosen, the onboarding done, the location allowed, the credit
- * popup acknowledged long ago (it would cover the home tab), and any `stored` items beside.
- * Resolves once the header has cached the retailer's profile, which the search reads, and
- * the start-up banner popup that covers the home tab is closed (unless `keepStartupPopup`).
+ * Stores what an earlier launch signed in as the sandbox's demo account with `mobile`
+ * (sandbox/data.js) left: a token pair of the sandbox's, the language `language` ('0'
+ * English, '1' Urdu) chosen, the onboarding done, the location allowed, the credit popup
+ * acknowledged long ago (it would cover the home tab), and any `stored` items beside. The
+ * items are stored before the page's own code runs, and on the first load only: a reload
+ * finds what the app has kept since.
  */
-async function openSignedIn(
-  { page, context, baseUrl, sandbox },
-  mobile,
-  { language = '0', stored = {}, keepStartupPopup = false } = {},
-) {
+async function storeSignedIn({ page, context, baseUrl, sandbox }, mobile, { language, stored }) {
   await context.grantPermissions(['geolocation'], { origin: baseUrl });
   const retailer = sandbox.state.userByMobile(mobile);
   retailer.profile.popup_status = 1;
@@ -41,15 +37,28 @@ async function openSignedIn(
     '@ON_BOARDING': 'true',
     ...stored,
   };
-  // Stored before the page's own code runs, and on the first load only: a reload finds what
-  // the app has kept since.
   await page.addInitScript(initial => {
     if (sessionStorage.getItem('e2e.signedIn') === null) {
       sessionStorage.setItem('e2e.signedIn', 'true');
       Object.entries(initial).forEach(([key, value]) => localStorage.setItem(key, value));
     }
   }, items);
-  await page.goto(baseUrl);
+}
+
+/**
+ * Opens the home tab signed in as the sandbox's demo account with `mobile`, as
+ * `storeSignedIn` tells. Resolves once the header has cached the retailer's profile, which
+ * the search reads, and the start-up banner popup that covers the home tab is closed (unless
+ * `keepStartupPopup`).
+ */
+async function openSignedIn(
+  run,
+  mobile,
+  { language = '0', stored = {}, keepStartupPopup = false } = {},
+) {
+  const { page } = run;
+  await storeSignedIn(run, mobile, { language, stored });
+  await page.goto(run.baseUrl);
   await page.getByTestId('home').waitFor();
   await page.waitForFunction(() => localStorage.getItem('@PROFILE_DATA') !== null);
   if (!keepStartupPopup) {
@@ -57,6 +66,16 @@ async function openSignedIn(
     // The popup keeps the page's focus until its closing animation has ended.
     await page.waitForFunction(() => document.querySelector('[aria-modal="true"]') === null);
   }
+}
+
+/**
+ * Opens the drawer-era harness (a test with `web: 'harness'`, whose sandbox serves it) at
+ * `target`, `{ navigator: 'DrawerNavigator' }` or `{ screen: 'LegacyDealsScreen' }`, signed in
+ * as `storeSignedIn` tells; the caller waits for what the target shows.
+ */
+async function openHarness(run, target, mobile, { language = '0', stored = {} } = {}) {
+  await storeSignedIn(run, mobile, { language, stored });
+  await run.page.goto(`${run.baseUrl}/?${new URLSearchParams(target)}`);
 }
 
 const DEMO_MOBILE = '+923001234567';
@@ -108,6 +127,7 @@ async function pressAlertButton(page, text) {
 
 module.exports = {
   onTop,
+  openHarness,
   openMore,
   pressAlertButton,
   openInEnglish,

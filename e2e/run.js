@@ -1,6 +1,7 @@
 // Runs every browser test against a fresh sandbox serving the web build.
 // Every step is bounded: a test, its teardown and the whole run each have a time limit, so a
 // stuck browser or page fails the run instead of holding it open.
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const { startSandbox } = require('../sandbox/server');
@@ -30,6 +31,22 @@ function loadTests(filter) {
     .filter(test => !filter || test.name.includes(filter));
 }
 
+// A test with `web: 'harness'` gets a sandbox serving the drawer-era harness, not the app.
+const HARNESS_BUILD = path.join(__dirname, '..', 'dist', 'web-harness');
+
+/** The harness is built afresh for every run that has a test of it: it takes seconds. */
+function buildHarness() {
+  console.log('building the drawer-era harness');
+  execFileSync(
+    'npx',
+    ['vite', 'build', '--config', 'web/vite.harness.config.mts', '--logLevel', 'warn'],
+    {
+      cwd: path.join(__dirname, '..'),
+      stdio: 'inherit',
+    },
+  );
+}
+
 function stopSandbox(sandbox) {
   sandbox.server.closeAllConnections();
   return new Promise(resolve => sandbox.server.close(resolve));
@@ -37,7 +54,11 @@ function stopSandbox(sandbox) {
 
 /** Runs one test; tells its error, if any, and whether the browser is still fit for the next. */
 async function runTest(browser, test) {
-  const sandbox = await startSandbox({ port: 0, log: () => {} });
+  const sandbox = await startSandbox({
+    port: 0,
+    log: () => {},
+    staticDir: test.web === 'harness' ? HARNESS_BUILD : undefined,
+  });
   const outcome = { error: null, browserFit: true };
   let context;
   try {
@@ -89,6 +110,9 @@ function writeReport(passed, failed) {
 
 async function main() {
   const tests = loadTests(process.argv[2]);
+  if (tests.some(test => test.web === 'harness')) {
+    buildHarness();
+  }
   let passed = 0;
   let failed = 0;
   setTimeout(() => {
@@ -104,7 +128,9 @@ async function main() {
     const took = `(${Date.now() - started} ms)`;
     if (error) {
       failed += 1;
-      const stack = String(error.stack ?? error).split('\n').join('\n      ');
+      const stack = String(error.stack ?? error)
+        .split('\n')
+        .join('\n      ');
       console.log(`  ✕ ${test.name} ${took}\n      ${stack}`);
     } else {
       passed += 1;

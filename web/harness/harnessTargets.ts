@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+import {
+  DrawerNavigator,
+  HomeDrawerStack,
+  LegacyHomeDrawer,
+  LegacyStartStack,
+} from '../../src/drawer';
+import { inSideMenuDrawer, type DrawerScreenComponent } from '../../src/testing/DrawerEraRoot';
+
+/** The navigators mounted by `?navigator=` and their names. */
+const navigators: Record<string, ComponentType> = {
+  DrawerNavigator,
+  HomeDrawerStack,
+  LegacyStartStack,
+  LegacyHomeDrawer,
+};
+
+/** The drawer-era screens that no navigator registers, mounted by `?screen=` in a drawer. */
+const screens: Record<string, DrawerScreenComponent> = {};
+
+export type HarnessTarget = { mounted: ComponentType } | { unknown: string };
+
+/** What the page's address names: `?navigator=DrawerNavigator` or `?screen=<a screen>`. */
+export function harnessTarget(query: URLSearchParams): HarnessTarget {
+  const navigator = query.get('navigator');
+  const screen = query.get('screen');
+  if (navigator !== null && Object.hasOwn(navigators, navigator)) {
+    return { mounted: navigators[navigator] };
+  }
+  if (screen !== null && Object.hasOwn(screens, screen)) {
+    return { mounted: inSideMenuDrawer(screen, screens[screen]) };
+  }
+  return {
+    unknown:
+      `Nothing to mount at "${window.location.search}". Navigators: ` +
+      `${Object.keys(navigators).join(', ')}. Screens: ${Object.keys(screens).join(', ')}.`,
+  };
+}
