@@ -125,6 +125,14 @@ async function pressAlertButton(page, text) {
   await page.getByTestId('alert').waitFor({ state: 'hidden' });
 }
 
+/** Waits until the element's text is no longer `text`. */
+const textChanges = (page, testID, text, timeout) =>
+  page.waitForFunction(
+    ([id, before]) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== before,
+    [testID, text],
+    { timeout },
+  );
+
 module.exports = {
   onTop,
   openHarness,
@@ -134,4 +142,5 @@ module.exports = {
   openSignedIn,
   signedInWithPush,
   tapPush,
+  textChanges,
 };

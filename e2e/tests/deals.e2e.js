@@ -1,5 +1,5 @@
 const assert = require('node:assert/strict');
-const { openSignedIn } = require('../pages');
+const { openSignedIn, textChanges } = require('../pages');
 
 const DEMO_MOBILE = '+923001234567';
 // The sandbox's deal ending in two days, and the one ending within hours (sandbox/data.js).
@@ -8,14 +8,6 @@ const ENDING_DEAL = 203;
 const ENDS_IN_MS = 8000;
 
 const textOf = (page, testID) => page.getByTestId(testID).textContent();
-
-/** Waits until the element's text is no longer `text`. */
-const textChanges = (page, testID, text, timeout) =>
-  page.waitForFunction(
-    ([id, before]) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== before,
-    [testID, text],
-    { timeout },
-  );
 
 module.exports = [
   {

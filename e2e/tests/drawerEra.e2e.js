@@ -16,7 +16,10 @@ module.exports = [
 
       await page.getByTestId('product.26').scrollIntoViewIfNeeded();
       await page.getByTestId('product.26').click();
-      await page.getByTestId('productSku').getByText('Assorted Biscuits', { exact: true }).waitFor();
+      await page
+        .getByTestId('productSku')
+        .getByText('Assorted Biscuits', { exact: true })
+        .waitFor();
       await page.getByTestId('sku.301').waitFor();
       assert.deepEqual(consoleErrors, []);
     },

@@ -6,3 +6,7 @@ export { sideMenuStyles } from './sideMenuStyles';
 export { HomeDrawerStack } from './HomeDrawerStack';
 export { LegacyHomeDrawer } from './LegacyHomeDrawer';
 export { LegacyStartStack } from './LegacyStartStack';
+export { LegacyDealsScreen } from './deals/LegacyDealsScreen';
+export { LegacyAllProductsScreen } from './products/LegacyAllProductsScreen';
+export { LegacyBrandProductsScreen } from './products/LegacyBrandProductsScreen';
+export { LegacyCategoryProductsScreen } from './products/LegacyCategoryProductsScreen';

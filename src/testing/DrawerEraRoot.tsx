@@ -32,12 +32,19 @@ function rootScreen<Name extends keyof RootParamList>(route: RootRoute<Name>) {
   return <Stack.Screen key={route.name} name={route.name} component={route.component} />;
 }
 
-/** A drawer like the side-menu drawer whose only route is the screen `name`. */
-export function inSideMenuDrawer(name: string, screen: DrawerScreenComponent): ComponentType {
+/**
+ * A drawer like the side-menu drawer whose only route is the screen `name`, opened with
+ * `params` when given.
+ */
+export function inSideMenuDrawer(
+  name: string,
+  screen: DrawerScreenComponent,
+  params?: object,
+): ComponentType {
   return function ScreenInDrawer() {
     return (
       <Drawer.Navigator {...sideMenuDrawer}>
-        <Drawer.Screen name={name} component={screen} />
+        <Drawer.Screen name={name} component={screen} initialParams={params} />
       </Drawer.Navigator>
     );
   };

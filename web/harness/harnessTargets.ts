@@ -4,6 +4,10 @@ import {
   HomeDrawerStack,
   LegacyHomeDrawer,
   LegacyStartStack,
+  LegacyAllProductsScreen,
+  LegacyBrandProductsScreen,
+  LegacyCategoryProductsScreen,
+  LegacyDealsScreen,
 } from '../../src/drawer';
 import { inSideMenuDrawer, type DrawerScreenComponent } from '../../src/testing/DrawerEraRoot';
 
@@ -16,7 +20,26 @@ const navigators: Record<string, ComponentType> = {
 };
 
 /** The drawer-era screens that no navigator registers, mounted by `?screen=` in a drawer. */
-const screens: Record<string, DrawerScreenComponent> = {};
+const screens: Record<string, DrawerScreenComponent> = {
+  LegacyDealsScreen,
+  LegacyAllProductsScreen,
+  LegacyCategoryProductsScreen,
+  LegacyBrandProductsScreen,
+};
+
+/** The screen's route parameters, given as JSON by `&params=`; none when unreadable. */
+function paramsOf(query: URLSearchParams): object | undefined {
+  const text = query.get('params');
+  if (text === null) {
+    return undefined;
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export type HarnessTarget = { mounted: ComponentType } | { unknown: string };
 
@@ -28,7 +51,7 @@ export function harnessTarget(query: URLSearchParams): HarnessTarget {
     return { mounted: navigators[navigator] };
   }
   if (screen !== null && Object.hasOwn(screens, screen)) {
-    return { mounted: inSideMenuDrawer(screen, screens[screen]) };
+    return { mounted: inSideMenuDrawer(screen, screens[screen], paramsOf(query)) };
   }
   return {
     unknown:

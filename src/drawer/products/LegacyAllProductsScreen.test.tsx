@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 import type { ProductRecord } from '../../core/api/records';
@@ -14,7 +14,7 @@ import {
   type ScriptedReply,
 } from '../../testing/apiServer';
 import { eventNames, resetDevice } from '../../testing/device';
-import { press } from '../../testing/presses';
+import { press, reachListEnd, settleListScroll } from '../../testing/presses';
 import { renderAboveStandIn } from '../../testing/renderAboveStandIn';
 import { settle, until } from '../../testing/waits';
 import { LegacyAllProductsScreen } from './LegacyAllProductsScreen';
@@ -45,17 +45,8 @@ const shownIds = () =>
 const loading = () => screen.queryByTestId('legacyAllProducts.loading') !== null;
 const grid = () => screen.getByTestId('legacyAllProducts.grid');
 
-const reachEnd = () => act(async () => fireEvent(grid(), 'onEndReached', { distanceFromEnd: 0 }));
-const scrollSettles = () =>
-  act(async () =>
-    fireEvent(grid(), 'onMomentumScrollEnd', {
-      nativeEvent: {
-        layoutMeasurement: { height: 600 },
-        contentOffset: { y: 900 },
-        contentSize: { height: 1500 },
-      },
-    }),
-  );
+const reachEnd = () => reachListEnd('legacyAllProducts.grid');
+const scrollSettles = () => settleListScroll('legacyAllProducts.grid');
 const pull = () =>
   act(async () => {
     (grid().props.refreshControl as ReactElement<RefreshControlProps>).props.onRefresh?.();
