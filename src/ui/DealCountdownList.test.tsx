@@ -49,7 +49,8 @@ const cartHolding = (deals: CartDealLine[]): Partial<RootState> => ({
 type Params = { list: undefined; other: undefined };
 const Stack = createStackNavigator<Params>();
 const opened: CountdownDeal[] = [];
-const updates = { count: 0 };
+/** The deals whose cross told the owner. */
+const updated: number[] = [];
 
 function Other({ navigation }: StackScreenProps<Params, 'other'>) {
   return (
@@ -74,7 +75,7 @@ function host(mode: { deals: CountdownDeal[] } | 'cart', withUpdate = true) {
             dealsData={cartDeals}
             navigation={navigation}
             onPressDeal={item => opened.push(item)}
-            onUpdate={withUpdate ? () => (updates.count += 1) : undefined}
+            onUpdate={withUpdate ? line => updated.push(line.deal_id) : undefined}
           />
         ) : (
           <DealCountdownList
@@ -136,7 +137,7 @@ beforeEach(() => {
   countIntervals();
   alertsFake.reset();
   opened.length = 0;
-  updates.count = 0;
+  updated.length = 0;
   (AppState.addEventListener as jest.Mock).mockClear();
 });
 
@@ -268,7 +269,7 @@ describe('in the cart', () => {
     expect(cart.deals.map(line => line.deal_id)).toEqual([2, 3]);
     expect(cart.addToCartTime).toBe(NOW + SECOND);
     expect(encryptKeys.notif).toBe(false);
-    expect(updates.count).toBe(1);
+    expect(updated).toEqual([1]);
     expect(screen.queryByTestId('cart.deal.1')).toBeNull();
     await tick();
     expect(countdown('cart.deal.2')).toBe('0 days : 1 hr : 59 mins : 58 sec');

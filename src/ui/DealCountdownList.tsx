@@ -18,8 +18,8 @@ export interface DealCountdownListProps {
   /** The countdowns start as the list mounts, not only at the host's focus. */
   dealScreen?: boolean;
   onPressDeal: (deal: CountdownDeal) => void;
-  /** Called after the cross took a line out of the cart. */
-  onUpdate?: () => void;
+  /** Called with the line after the cross took it out of the cart. */
+  onUpdate?: (line: CartDealLine) => void;
   refreshing?: boolean;
   _onRefresh?: () => void;
   navigation: FocusEvents;
@@ -59,7 +59,7 @@ export function DealCountdownList({
   const removeItemFomCart = useCallback(
     (line: CartDealLine) => {
       dispatch(removeDealLine(line.deal_id));
-      latest.current.onUpdate?.();
+      latest.current.onUpdate?.(line);
     },
     [dispatch],
   );

@@ -210,6 +210,20 @@ describe('putting a SKU into the cart', () => {
   });
 });
 
+describe('a cart its owner keeps', () => {
+  it('opens at the count the owner holds and hands the chosen count back, leaving the store', async () => {
+    const updateQTYNew = jest.fn();
+    const store = await renderCard({ item: sku(), plusCount: 4, updateQTYNew }, [line(2, 1)]);
+    await openSheet('sku.5');
+    expect(screen.getByTestId('quantity.count').props.value).toBe('4');
+
+    await handBack('7');
+    expect(updateQTYNew).toHaveBeenCalledWith(7, sku());
+    expect(skusOf(store)).toEqual([line(2, 1)]);
+    expect(store.getState().cart.addToCartTime).toBe('');
+  });
+});
+
 describe('in the cart', () => {
   function CartLines({ onUpdate }: { onUpdate: () => void }) {
     const skus = useSelector((state: RootState) => state.cart.skus);

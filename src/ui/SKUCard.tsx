@@ -26,8 +26,6 @@ const ON_UPDATE_DELAY_MS = 100;
 
 interface CardModes {
   /** Passed by some hosts; they take no part. */
-  plusCount?: unknown;
-  updateQTYNew?: unknown;
   cartItems?: unknown;
   setFavorite?: unknown;
   /** Set when the screen was opened from a push message: the sheet opens as the card mounts. */
@@ -41,7 +39,19 @@ interface CardModes {
 export type SKUCardProps = CardModes &
   (
     | { checkout: true; item: CartSkuLine; onUpdate?: () => void; search?: boolean }
-    | { checkout?: false; item: SkuRecord; onUpdate?: () => void; search?: boolean }
+    | {
+        checkout?: false;
+        item: SkuRecord;
+        onUpdate?: () => void;
+        search?: boolean;
+        /**
+         * A cart kept elsewhere (the server's): the count chosen goes to the owner instead
+         * of into the store's cart.
+         */
+        updateQTYNew?: (count: number, record: SkuRecord) => void;
+        /** With `updateQTYNew`: the count that cart holds, which the sheet opens at. */
+        plusCount?: number;
+      }
   );
 
 const selectSkus = (state: RootState): CartSkuLine[] => state.cart.skus;
@@ -69,7 +79,15 @@ export function SKUCard(props: SKUCardProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A cart the owner keeps (the server's) takes the sheet's count, and opens it at its own.
+  const ownerCart = props.checkout ? undefined : props.updateQTYNew;
+  const ownerCount = props.checkout ? undefined : props.plusCount;
+
   const returnQty = (record: CardRecord, count: number) => {
+    if (ownerCart) {
+      ownerCart(count, record as SkuRecord);
+      return;
+    }
     const changed = dispatch(changeSkuLine(record, count, checkout));
     if (changed && checkout && onUpdate) {
       // Not cancelled when this card goes away with its line: the cart still needs the call.
@@ -151,7 +169,9 @@ export function SKUCard(props: SKUCardProps) {
         pricePerUnit={item.price}
         itemData={item}
         relatedSKUs={relatedSKUs}
-        itemQty={openingLine(ownLine, item)}
+        itemQty={
+          ownerCart && ownerCount !== undefined ? { qty: ownerCount } : openingLine(ownLine, item)
+        }
         returnQty={returnQty}
         ref={sheet}
       />
