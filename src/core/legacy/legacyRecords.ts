@@ -135,8 +135,8 @@ export interface OosSkuEntry {
 
 export interface CouponRequest {
   code: string;
-  /** The sub-total as text, without its ",". */
-  orderGMV: string;
+  /** The sub-total: the cart's as text without its ",", the server-side cart's as a number. */
+  orderGMV: string | number;
   items?: { skus: { sku_id: number; qty: number }[] };
 }
 

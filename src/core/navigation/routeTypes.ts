@@ -22,6 +22,7 @@ import type {
   TutorialTopicRecord,
 } from '../api/records';
 import type {
+  OrderItemLine,
   OrderPaymentRecord,
   OrderRequest,
   OrderSummaryRecord,
@@ -165,8 +166,10 @@ export interface PaymentParams {
 
 export interface PlacedOrderParams {
   order_id: PlacedOrder['order_id'];
-  /** The bill as the cart wrote it, with "," separators. */
-  netPrice: string;
+  /** The bill as the cart wrote it, with "," separators; the server-side cart's as a number. */
+  netPrice: string | number;
+  /** The SKU lines ordered from the server-side cart. */
+  orderSku?: OrderItemLine[];
   id: PlacedOrder['id'];
   delivered_at?: string | null;
 }
@@ -209,7 +212,7 @@ export type RootParamList = {
   Notifications: undefined;
   NotificationDetails: { notifTypeData: NotificationCategory };
   categories: CategoryParams;
-  HomeTab: undefined;
+  HomeTab: NavigatorScreenParams<HomeTabParamList> | undefined;
   TermsAndConditions: undefined;
   UserInfo: undefined;
   CreditFormConfirmation: undefined;
