@@ -10,3 +10,6 @@ export { LegacyDealsScreen } from './deals/LegacyDealsScreen';
 export { LegacyAllProductsScreen } from './products/LegacyAllProductsScreen';
 export { LegacyBrandProductsScreen } from './products/LegacyBrandProductsScreen';
 export { LegacyCategoryProductsScreen } from './products/LegacyCategoryProductsScreen';
+export { LegacyCheckoutScreen } from './checkout/LegacyCheckoutScreen';
+export { LegacyCheckoutDealList } from './checkout/LegacyCheckoutDealList';
+export { LegacyOrderPlacedScreen } from './orderPlaced/LegacyOrderPlacedScreen';

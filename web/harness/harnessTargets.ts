@@ -8,6 +8,8 @@ import {
   LegacyBrandProductsScreen,
   LegacyCategoryProductsScreen,
   LegacyDealsScreen,
+  LegacyCheckoutScreen,
+  LegacyOrderPlacedScreen,
 } from '../../src/drawer';
 import { inSideMenuDrawer, type DrawerScreenComponent } from '../../src/testing/DrawerEraRoot';
 
@@ -25,6 +27,8 @@ const screens: Record<string, DrawerScreenComponent> = {
   LegacyAllProductsScreen,
   LegacyCategoryProductsScreen,
   LegacyBrandProductsScreen,
+  LegacyCheckoutScreen,
+  LegacyOrderPlacedScreen,
 };
 
 /** The screen's route parameters, given as JSON by `&params=`; none when unreadable. */
