@@ -1,7 +1,17 @@
 const assert = require('node:assert/strict');
-const { openHarness } = require('../pages');
+const { onTop, openHarness } = require('../pages');
 
 const DEMO_MOBILE = '+923001234567';
+
+/** Waits until the side menu stands inside the window, or beside it, where a closed drawer keeps it. */
+function menuInView(page, inView) {
+  return page.waitForFunction(wanted => {
+    const box = document.querySelector('[data-testid="sideMenu"]')?.getBoundingClientRect();
+    const shown =
+      box !== undefined && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+    return shown === wanted;
+  }, inView);
+}
 
 module.exports = [
   {
@@ -21,6 +31,28 @@ module.exports = [
         .getByText('Assorted Biscuits', { exact: true })
         .waitFor();
       await page.getByTestId('sku.301').waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'harness: the deals screen in the side drawer, its menu button, the side menu, and My Profile opens the app’s own profile',
+    web: 'harness',
+    async run(world) {
+      const { page, consoleErrors } = world;
+      await openHarness(world, { screen: 'LegacyDealsScreen' }, DEMO_MOBILE);
+      await page.getByTestId('legacyDeals').waitFor();
+      await menuInView(page, false);
+
+      await page.getByTestId('header.left').click();
+      await menuInView(page, true);
+      await page.getByTestId('sideMenu.version').getByText('App Version: 2.0.31').waitFor();
+      await page.getByTestId('sideMenu.myProfile').click();
+
+      // The app's own profile screen, with its fields and its update button.
+      await onTop(page, 'profile.storeName').waitFor();
+      await onTop(page, 'profile.update').waitFor();
+      // The entry closed the drawer before it opened the profile.
+      await menuInView(page, false);
       assert.deepEqual(consoleErrors, []);
     },
   },
