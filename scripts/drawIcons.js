@@ -457,6 +457,27 @@ const padlock = color => [
   ),
 ];
 
+// The repeated password's padlock: a tick cut where the keyhole would be.
+const tickedPadlock = color => [
+  paint(
+    color,
+    arc(48, 38, 15, 8, 180, 360),
+    line(33, 38, 33, 48, 8),
+    line(63, 38, 63, 48, 8),
+    subtract(
+      rect(22, 44, 52, 40, 7),
+      stroke(
+        [
+          [36, 63],
+          [45, 72],
+          [61, 55],
+        ],
+        6,
+      ),
+    ),
+  ),
+];
+
 const magnifier = color => [paint(color, ring(42, 42, 21, 8), line(58, 58, 78, 78, 11))];
 
 // An eye: an almond outline made of two lenses, and the pupil; `crossed` strikes it through.
@@ -891,6 +912,7 @@ const icons = {
   'back-btn.png': backButton(),
   'crossIcon.png': cross(GREY),
   'password.png': padlock(GREY),
+  'confirmIcon.png': tickedPadlock(GREY),
   'phoneIcon.png': handset(GREY),
   'lahore.png': skyline(ORANGE),
   'profile.png': [paint(GREY, person(48, 12, 72))],

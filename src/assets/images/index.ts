@@ -10,6 +10,7 @@ import cameraIcon from './camera-icon.png';
 import cartIcon from './cartIcon.png';
 import cartOrg from './cartOrg.png';
 import cityIcon from './cityIcon.png';
+import confirmIcon from './confirmIcon.png';
 import creditBanner from './credit-banner.jpg';
 import crossIcon from './crossIcon.png';
 import defaultDeal from './default-deal.jpg';
@@ -86,6 +87,7 @@ export const images = {
   crossIcon,
   logoNew,
   password,
+  confirmIcon,
   phoneIcon,
   lahore,
   profile,

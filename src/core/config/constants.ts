@@ -38,6 +38,7 @@ export const icons = {
   cross: images.crossIcon,
   logo: images.logoNew,
   password: images.password,
+  confirmIcon: images.confirmIcon,
   phone: images.phoneIcon,
   lahore: images.lahore,
   profile: images.profile,

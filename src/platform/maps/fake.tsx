@@ -1,8 +1,15 @@
 import React, { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { MapRegion, Maps, MapViewProps, MarkersMapViewProps } from './types';
+import type {
+  MapCoordinate,
+  MapRegion,
+  Maps,
+  MapViewProps,
+  MarkersMapViewProps,
+} from './types';
 
 export type {
+  MapCameraHandle,
   MapCoordinate,
   MapFitHandle,
   MapMarker,
@@ -39,14 +46,26 @@ export const mapsFake = {
   /** The markers map shown now, and how many times it was fitted to its markers. */
   markersShown: null as MarkersMapViewProps | null,
   fits: 0,
+  /** Every camera move the shown map was asked for, in order. */
+  cameraMoves: [] as { coordinate: MapCoordinate; durationMs: number }[],
   reset() {
     mapsFake.shown = null;
     mapsFake.markersShown = null;
     mapsFake.fits = 0;
+    mapsFake.cameraMoves = [];
   },
 };
 
 function FakeMapView(props: MapViewProps) {
+  useImperativeHandle(
+    props.cameraHandle,
+    () => ({
+      animateCamera: (coordinate, durationMs) => {
+        mapsFake.cameraMoves.push({ coordinate, durationMs });
+      },
+    }),
+    [],
+  );
   useEffect(() => {
     mapsFake.shown = props;
   });

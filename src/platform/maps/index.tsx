@@ -4,6 +4,7 @@ import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
 import type { MapRegion, Maps, MapViewProps, MarkersMapViewProps } from './types';
 
 export type {
+  MapCameraHandle,
   MapCoordinate,
   MapFitHandle,
   MapMarker,
@@ -16,12 +17,23 @@ export type {
 function PhoneMapView({
   style,
   region,
+  cameraHandle,
   scrollEnabled,
   marker,
   onRegionChangeComplete,
 }: MapViewProps) {
+  const map = useRef<MapView>(null);
+  useImperativeHandle(
+    cameraHandle,
+    () => ({
+      animateCamera: (center, durationMs) =>
+        map.current?.animateCamera({ center }, { duration: durationMs }),
+    }),
+    [],
+  );
   return (
     <MapView
+      ref={map}
       provider={PROVIDER_GOOGLE}
       mapType="standard"
       style={style}

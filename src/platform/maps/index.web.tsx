@@ -19,6 +19,7 @@ import {
 import type { MapMarker, MapRegion, Maps, MapViewProps, MarkersMapViewProps } from './types';
 
 export type {
+  MapCameraHandle,
   MapCoordinate,
   MapFitHandle,
   MapMarker,
@@ -84,6 +85,7 @@ function MarkerView({
 function WebMapView({
   style,
   region,
+  cameraHandle,
   scrollEnabled,
   marker,
   onRegionChangeComplete,
@@ -108,6 +110,16 @@ function WebMapView({
       settleRef.current(region);
     }
   }, [region]);
+
+  // The grid has no animation to run: the camera lands at once, as at the move's end.
+  useImperativeHandle(
+    cameraHandle,
+    () => ({
+      animateCamera: ({ latitude, longitude }) =>
+        settleRef.current({ ...live.current.shown, latitude, longitude }),
+    }),
+    [],
+  );
 
   const panResponder = useMemo(
     () =>

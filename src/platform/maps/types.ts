@@ -21,10 +21,17 @@ export interface MapMarker {
   image?: ImageSourcePropType;
 }
 
+/** Moves a shown map from its owner's code. */
+export interface MapCameraHandle {
+  /** Centres the map on `coordinate` in a move of `durationMs`, keeping its spans. */
+  animateCamera(coordinate: MapCoordinate, durationMs: number): void;
+}
+
 export interface MapViewProps {
   style?: StyleProp<ViewStyle>;
   /** Controlled: each new region moves the map. */
   region: MapRegion;
+  cameraHandle?: Ref<MapCameraHandle>;
   /** Whether the user may pan; zooming is always allowed. */
   scrollEnabled: boolean;
   marker?: MapMarker | null;
