@@ -19,7 +19,6 @@ import { alerts } from '../platform/alerts';
 import { geocoding } from '../platform/geocoding';
 import { geolocation } from '../platform/geolocation';
 import { links } from '../platform/links';
-import { permissions } from '../platform/permissions';
 import { dialLink } from '../ui/helpLineCities';
 import { Map } from '../ui/Map';
 import type { MapRegionInput } from '../ui/mapRegion';
@@ -29,6 +28,7 @@ import { POPUP_TIMINGS } from '../ui/Modal';
 import { Screen } from '../ui/Screen';
 import { TextInputContainer } from '../ui/TextInputContainer';
 import { TouchableButton } from '../ui/TouchableButton';
+import { askLocationPermission, openSettings } from './askLocationPermission';
 import { buildRegisterRequest, cityOfAddress, type CityName } from './registerRequest';
 import { withoutSignUpRoutes } from './signUpNavigation';
 import type { AuthScreenProps } from '../core/navigation/routeTypes';
@@ -46,9 +46,6 @@ const NO_FIX: MapRegionInput = {
 // Close enough to show the shop and its street.
 const SHOP_SPANS = { latitudeDelta: 0.0022021015338999916, longitudeDelta: 0.0017779693007469177 };
 const POSITION_FIX = { enableHighAccuracy: true, timeout: 20000, maximumAge: 120000 };
-
-const openSettings = () =>
-  permissions.openSettings().catch(error => logger.log('cannot open settings', reasonOf(error)));
 
 /** Sign-up step 3: the shop's position and address, the registration and the code check. */
 export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'signup_complete'>) {
@@ -113,21 +110,8 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
 
   const checkLocationPermission = async (): Promise<void> => {
     setLoading(true);
-    if (!(await onlineOrAlert())) {
-      setLoading(false);
-      return;
-    }
-    let status;
-    try {
-      const request = geolocation.requestLocationPermission();
-      setLoading(false);
-      status = await request;
-    } catch (error) {
-      setLoading(false);
-      logger.log('location permission request failed', reasonOf(error));
-      return;
-    }
-    if (!isMounted()) {
+    const status = await askLocationPermission(setLoading);
+    if (status === null || !isMounted()) {
       return;
     }
     if (status === 'granted') {

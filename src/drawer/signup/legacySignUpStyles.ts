@@ -1,0 +1,115 @@
+import { StyleSheet } from 'react-native';
+import { SCREEN_WIDTH, colors, legacyColors } from '../../core/config/constants';
+
+const PAGE = '#F5F6F8';
+const ERROR = '#F36533';
+const ICON = SCREEN_WIDTH / 16;
+
+/** The two drawer-era sign-up steps: white card rows on a light grey page, sizes by window width. */
+export const legacySignUpStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: PAGE },
+  scroll: { paddingBottom: SCREEN_WIDTH / 8 },
+  notice: {
+    marginHorizontal: SCREEN_WIDTH / 20,
+    marginBottom: SCREEN_WIDTH / 40,
+    padding: SCREEN_WIDTH / 30,
+    borderWidth: 1,
+    borderRadius: SCREEN_WIDTH / 60,
+    borderColor: legacyColors.red,
+    backgroundColor: 'rgba(255, 99, 71, 0.12)',
+  },
+  noticeText: { fontSize: SCREEN_WIDTH / 28, color: legacyColors.red },
+  card: {
+    marginHorizontal: SCREEN_WIDTH / 20,
+    paddingHorizontal: SCREEN_WIDTH / 25,
+    paddingVertical: SCREEN_WIDTH / 40,
+    borderRadius: SCREEN_WIDTH / 30,
+    backgroundColor: colors.white,
+  },
+  row: { flexDirection: 'row', paddingVertical: SCREEN_WIDTH / 50 },
+  icon: { width: ICON, height: ICON, marginTop: SCREEN_WIDTH / 60, marginEnd: SCREEN_WIDTH / 30 },
+  rowBody: { flex: 1 },
+  label: { fontSize: SCREEN_WIDTH / 28, fontWeight: 'bold', color: legacyColors.textGrey },
+  inputLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E1E3E8',
+  },
+  reversed: { flexDirection: 'row-reverse' },
+  prefix: { fontSize: SCREEN_WIDTH / 28, color: colors.black, marginHorizontal: 4 },
+  input: {
+    flex: 1,
+    fontSize: SCREEN_WIDTH / 28,
+    color: colors.black,
+    paddingVertical: SCREEN_WIDTH / 60,
+  },
+  eye: { width: ICON, height: ICON },
+  error: { fontSize: SCREEN_WIDTH / 39, color: ERROR, marginTop: 2 },
+  touchableText: { fontSize: SCREEN_WIDTH / 28, color: colors.black, minHeight: ICON },
+  address: {
+    fontSize: SCREEN_WIDTH / 28,
+    color: colors.black,
+    minHeight: SCREEN_WIDTH / 5,
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderColor: '#E1E3E8',
+    borderRadius: SCREEN_WIDTH / 60,
+    padding: SCREEN_WIDTH / 60,
+  },
+  map: {
+    height: SCREEN_WIDTH / 1.8,
+    marginTop: SCREEN_WIDTH / 60,
+    overflow: 'hidden',
+    borderRadius: SCREEN_WIDTH / 40,
+  },
+  pin: {
+    position: 'absolute',
+    width: SCREEN_WIDTH / 12,
+    height: SCREEN_WIDTH / 12,
+    left: '50%',
+    top: '50%',
+    marginLeft: -SCREEN_WIDTH / 24,
+    marginTop: -SCREEN_WIDTH / 12,
+  },
+  currentLocation: {
+    position: 'absolute',
+    right: SCREEN_WIDTH / 40,
+    bottom: SCREEN_WIDTH / 40,
+    width: SCREEN_WIDTH / 10,
+    height: SCREEN_WIDTH / 10,
+    borderRadius: SCREEN_WIDTH / 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  currentLocationIcon: { width: SCREEN_WIDTH / 16, height: SCREEN_WIDTH / 16 },
+  sheet: {
+    backgroundColor: colors.white,
+    borderRadius: SCREEN_WIDTH / 30,
+    padding: SCREEN_WIDTH / 20,
+  },
+  sheetTitle: {
+    fontSize: SCREEN_WIDTH / 22,
+    fontWeight: 'bold',
+    color: legacyColors.textGrey,
+    marginBottom: SCREEN_WIDTH / 40,
+  },
+  cityRow: { paddingVertical: SCREEN_WIDTH / 30 },
+  cityName: { fontSize: SCREEN_WIDTH / 26, color: colors.black },
+  otpLogo: { width: SCREEN_WIDTH / 4, height: SCREEN_WIDTH / 4, alignSelf: 'center' },
+  otpInput: {
+    fontSize: SCREEN_WIDTH / 26,
+    color: colors.black,
+    borderBottomWidth: 1,
+    borderBottomColor: '#E1E3E8',
+    marginTop: SCREEN_WIDTH / 20,
+  },
+  otpError: { fontSize: SCREEN_WIDTH / 39, color: legacyColors.primaryBtnColor, marginTop: 4 },
+  resend: {
+    alignSelf: 'center',
+    fontSize: SCREEN_WIDTH / 28,
+    color: legacyColors.primaryColor,
+    textDecorationLine: 'underline',
+  },
+});
