@@ -1,11 +1,12 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { passwordScreens } from '../app/screenGroups';
-import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
 import type { LegacyStartParamList } from '../core/navigation/routeTypes';
 import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
 import { PhoneScreen } from '../signin/PhoneScreen';
 import { SplashScreen } from '../signin/SplashScreen';
+import { LegacySignUpLocationScreen } from './signup/LegacySignUpLocationScreen';
+import { LegacySignUpScreen } from './signup/LegacySignUpScreen';
 
 const Stack = createStackNavigator<LegacyStartParamList>();
 
@@ -15,8 +16,8 @@ export function LegacyStartStack() {
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen name="splash_screen" component={SplashScreen} />
       <Stack.Screen name="phone" component={PhoneScreen} />
-      <Stack.Screen name="signup_next" component={RoutePlaceholder} />
-      <Stack.Screen name="sign_up" component={RoutePlaceholder} />
+      <Stack.Screen name="signup_next" component={LegacySignUpLocationScreen} />
+      <Stack.Screen name="sign_up" component={LegacySignUpScreen} />
       <Stack.Screen name="sign_in" component={passwordScreens.SignInScreen} />
     </Stack.Navigator>
   );

@@ -13,3 +13,5 @@ export { LegacyCategoryProductsScreen } from './products/LegacyCategoryProductsS
 export { LegacyCheckoutScreen } from './checkout/LegacyCheckoutScreen';
 export { LegacyCheckoutDealList } from './checkout/LegacyCheckoutDealList';
 export { LegacyOrderPlacedScreen } from './orderPlaced/LegacyOrderPlacedScreen';
+// No navigator registers the older profile edit's first step; it loads with the start stack.
+export { LegacyProfileScreen } from './profile/LegacyProfileScreen';

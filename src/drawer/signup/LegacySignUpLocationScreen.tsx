@@ -19,7 +19,7 @@ import { refusalMessage } from '../../signin/refusalMessage';
 import { Screen } from '../../ui/Screen';
 import { CitySheet } from './CitySheet';
 import { FixedPinMap } from './FixedPinMap';
-import { LegacySignUpRow } from './LegacySignUpRow';
+import { LegacyFormRow } from './LegacyFormRow';
 import { legacySignUpStyles as styles } from './legacySignUpStyles';
 import { OtpSheet } from './OtpSheet';
 import {
@@ -151,7 +151,7 @@ export function LegacySignUpLocationScreen({
       <LegacyHeadingRow title={dictionaryText('signUp')} onBack={() => navigation.goBack()} />
       <Screen style={styles.page} contentContainerStyle={styles.scroll}>
         <View style={styles.card}>
-          <LegacySignUpRow
+          <LegacyFormRow
             icon={icons.cityIcon}
             label={dictionaryText('city')}
             error={errors.city_idError}
@@ -162,8 +162,8 @@ export function LegacySignUpLocationScreen({
               onPress={() => setSelectCityModal(true)}>
               <Text style={styles.touchableText}>{city?.name ?? ''}</Text>
             </TouchableOpacity>
-          </LegacySignUpRow>
-          <LegacySignUpRow
+          </LegacyFormRow>
+          <LegacyFormRow
             icon={icons.addressIcon}
             label={dictionaryText('address')}
             error={errors.addressError}
@@ -175,8 +175,8 @@ export function LegacySignUpLocationScreen({
               value={address}
               onChangeText={setAddress}
             />
-          </LegacySignUpRow>
-          <LegacySignUpRow
+          </LegacyFormRow>
+          <LegacyFormRow
             icon={icons.locationIcon}
             label={dictionaryText('location')}
             testID="legacySignUpLocation.location">
@@ -189,7 +189,7 @@ export function LegacySignUpLocationScreen({
                 getCurrentLocation();
               }}
             />
-          </LegacySignUpRow>
+          </LegacyFormRow>
         </View>
         <LegacyPillButton
           testID="legacySignUpLocation.signUp"

@@ -21,7 +21,7 @@ import {
   type LegacySignUpForm,
 } from './legacySignUpRules';
 import { LegacyPasswordInput } from './LegacyPasswordInput';
-import { LegacySignUpRow } from './LegacySignUpRow';
+import { LegacyFormRow } from './LegacyFormRow';
 import { legacySignUpStyles as styles } from './legacySignUpStyles';
 
 type Errors = Record<keyof LegacySignUpForm, string>;
@@ -101,7 +101,7 @@ export function LegacySignUpScreen({
           </View>
         )}
         <View style={styles.card}>
-          <LegacySignUpRow
+          <LegacyFormRow
             icon={icons.profile}
             label={dictionaryText('name')}
             error={errors.first_name}
@@ -114,8 +114,8 @@ export function LegacySignUpScreen({
               value={form.first_name}
               onChangeText={setField('first_name')}
             />
-          </LegacySignUpRow>
-          <LegacySignUpRow
+          </LegacyFormRow>
+          <LegacyFormRow
             icon={icons.phone}
             label={dictionaryText('mobileNumber')}
             error={errors.mobile}
@@ -137,8 +137,8 @@ export function LegacySignUpScreen({
                 }}
               />
             </View>
-          </LegacySignUpRow>
-          <LegacySignUpRow
+          </LegacyFormRow>
+          <LegacyFormRow
             icon={icons.storeIcon}
             label={dictionaryText('storeName')}
             error={errors.store_name}
@@ -150,8 +150,8 @@ export function LegacySignUpScreen({
               value={form.store_name}
               onChangeText={setField('store_name')}
             />
-          </LegacySignUpRow>
-          <LegacySignUpRow
+          </LegacyFormRow>
+          <LegacyFormRow
             icon={icons.referralIcon}
             label={dictionaryText('referralCode')}
             error={errors.referral_code}
@@ -166,8 +166,8 @@ export function LegacySignUpScreen({
               onChangeText={setField('referral_code')}
               onBlur={referralCode}
             />
-          </LegacySignUpRow>
-          <LegacySignUpRow
+          </LegacyFormRow>
+          <LegacyFormRow
             icon={icons.password}
             label={dictionaryText('password')}
             error={errors.password}
@@ -177,8 +177,8 @@ export function LegacySignUpScreen({
               value={form.password}
               onChangeText={setField('password')}
             />
-          </LegacySignUpRow>
-          <LegacySignUpRow
+          </LegacyFormRow>
+          <LegacyFormRow
             icon={icons.confirmIcon}
             label={dictionaryText('confPass')}
             error={errors.confirm_password}
@@ -188,7 +188,7 @@ export function LegacySignUpScreen({
               value={form.confirm_password}
               onChangeText={setField('confirm_password')}
             />
-          </LegacySignUpRow>
+          </LegacyFormRow>
         </View>
         <LegacyPillButton
           testID="legacySignUp.next"

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { legacySignUpStyles as styles } from './legacySignUpStyles';
 
-export interface LegacySignUpRowProps {
+export interface LegacyFormRowProps {
   icon: ImageSourcePropType;
   label: string;
   /** The line under the control; the rows without one leave it out. */
@@ -12,7 +12,7 @@ export interface LegacySignUpRowProps {
 }
 
 /** A row of the older sign-up and profile cards: the icon, the label over its control, the error line. */
-export function LegacySignUpRow({ icon, label, error, testID, children }: LegacySignUpRowProps) {
+export function LegacyFormRow({ icon, label, error, testID, children }: LegacyFormRowProps) {
   return (
     <View style={styles.row}>
       <Image source={icon} resizeMode="contain" style={styles.icon} />
