@@ -53,12 +53,19 @@ export function inSideMenuDrawer(
 interface DrawerEraRootProps {
   /** A navigator, or a screen in a drawer made by `inSideMenuDrawer`. */
   mounted: ComponentType;
+  /** The home tabs open under it, for the screens that go back home when done. */
+  homeTabsBelow?: boolean;
   ref?: Ref<NavigationContainerRef<ParamListBase>>;
 }
 
-export function DrawerEraRoot({ mounted, ref }: DrawerEraRootProps) {
+const HOME_TABS_BELOW = { index: 1, routes: [{ name: 'HomeTab' }, { name: MOUNTED_ROUTE }] };
+
+export function DrawerEraRoot({ mounted, homeTabsBelow = false, ref }: DrawerEraRootProps) {
   return (
-    <NavigationContainer navigationInChildEnabled ref={ref}>
+    <NavigationContainer
+      navigationInChildEnabled
+      ref={ref}
+      initialState={homeTabsBelow ? HOME_TABS_BELOW : undefined}>
       <Stack.Navigator screenOptions={stackScreenOptions}>
         <MountedStack.Screen name={MOUNTED_ROUTE} component={mounted} />
         {rootRoutes.map(route => rootScreen(route))}

@@ -3,6 +3,7 @@ import {
   DrawerNavigator,
   HomeDrawerStack,
   LegacyHomeDrawer,
+  LegacyProfileScreen,
   LegacyStartStack,
   LegacyAllProductsScreen,
   LegacyBrandProductsScreen,
@@ -29,6 +30,7 @@ const screens: Record<string, DrawerScreenComponent> = {
   LegacyBrandProductsScreen,
   LegacyCheckoutScreen,
   LegacyOrderPlacedScreen,
+  LegacyProfileScreen,
 };
 
 /** The screen's route parameters, given as JSON by `&params=`; none when unreadable. */
@@ -45,17 +47,26 @@ function paramsOf(query: URLSearchParams): object | undefined {
   }
 }
 
-export type HarnessTarget = { mounted: ComponentType } | { unknown: string };
+export type HarnessTarget =
+  | { mounted: ComponentType; homeTabsBelow: boolean }
+  | { unknown: string };
 
-/** What the page's address names: `?navigator=DrawerNavigator` or `?screen=<a screen>`. */
+/**
+ * What the page's address names: `?navigator=DrawerNavigator` or `?screen=<a screen>`, with
+ * `&below=HomeTab` the home tabs open under it.
+ */
 export function harnessTarget(query: URLSearchParams): HarnessTarget {
   const navigator = query.get('navigator');
   const screen = query.get('screen');
+  const homeTabsBelow = query.get('below') === 'HomeTab';
   if (navigator !== null && Object.hasOwn(navigators, navigator)) {
-    return { mounted: navigators[navigator] };
+    return { mounted: navigators[navigator], homeTabsBelow };
   }
   if (screen !== null && Object.hasOwn(screens, screen)) {
-    return { mounted: inSideMenuDrawer(screen, screens[screen], paramsOf(query)) };
+    return {
+      mounted: inSideMenuDrawer(screen, screens[screen], paramsOf(query)),
+      homeTabsBelow,
+    };
   }
   return {
     unknown:

@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { AppFrame } from '../../src/app/AppFrame';
+import { applyStoredLanguage } from '../../src/signin/splashRules';
 import { DrawerEraRoot } from '../../src/testing/DrawerEraRoot';
 import { showInPage } from '../showInPage';
 import { harnessTarget } from './harnessTargets';
@@ -13,7 +14,7 @@ function Harness() {
   return (
     <AppFrame>
       {'mounted' in target ? (
-        <DrawerEraRoot mounted={target.mounted} />
+        <DrawerEraRoot mounted={target.mounted} homeTabsBelow={target.homeTabsBelow} />
       ) : (
         <Text style={styles.unknown} testID="harness.unknown">
           {target.unknown}
@@ -25,4 +26,5 @@ function Harness() {
 
 const styles = StyleSheet.create({ unknown: { margin: 16, fontSize: 14 } });
 
-showInPage(Harness);
+// A screen mounted on its own has no splash gate before it to put the stored language in force.
+applyStoredLanguage().then(() => showInPage(Harness));
