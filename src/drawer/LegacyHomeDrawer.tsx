@@ -1,8 +1,8 @@
 import React from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { RoutePlaceholder } from '../core/navigation/RoutePlaceholder';
 import type { LegacyHomeDrawerParamList } from '../core/navigation/routeTypes';
+import { LegacyHomeScreen } from './home/LegacyHomeScreen';
 
 const Drawer = createDrawerNavigator<LegacyHomeDrawerParamList>();
 
@@ -15,7 +15,7 @@ export function LegacyHomeDrawer() {
     <NavigationIndependentTree>
       <NavigationContainer>
         <Drawer.Navigator>
-          <Drawer.Screen name="home" component={RoutePlaceholder} />
+          <Drawer.Screen name="home" component={LegacyHomeScreen} />
         </Drawer.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>

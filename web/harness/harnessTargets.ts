@@ -12,6 +12,7 @@ import {
   LegacyCheckoutScreen,
   LegacyOrderPlacedScreen,
 } from '../../src/drawer';
+import { LegacyHomeScreen } from '../../src/drawer/home/LegacyHomeScreen';
 import { inSideMenuDrawer, type DrawerScreenComponent } from '../../src/testing/DrawerEraRoot';
 
 /** The navigators mounted by `?navigator=` and their names. */
@@ -31,6 +32,9 @@ const screens: Record<string, DrawerScreenComponent> = {
   LegacyCheckoutScreen,
   LegacyOrderPlacedScreen,
   LegacyProfileScreen,
+  // The older home, whose own drawer is a tree apart, under its route name there: the
+  // screens it opens find their way back to it.
+  home: LegacyHomeScreen,
 };
 
 /** The screen's route parameters, given as JSON by `&params=`; none when unreadable. */

@@ -288,11 +288,6 @@ export interface BrandListParams {
   brandList: BrandRecord[];
 }
 
-/** The drawer-era stack's own routes that the drawer-era home opens. */
-export type DrawerEraParamList = {
-  brands: BrandListParams;
-};
-
 /**
  * Every route a screen can open: a name held by another navigator on screen is found there
  * (`phone`, in both stacks, takes no parameters in either).
@@ -300,7 +295,8 @@ export type DrawerEraParamList = {
 export type AppParamList = RootParamList &
   AuthParamList &
   HomeTabParamList &
-  DrawerEraParamList &
+  // The drawer-era stack's own route that the drawer-era home opens.
+  Pick<HomeDrawerStackParamList, 'brands'> &
   UnheldParamList;
 
 export type RouteName = keyof AppParamList;
