@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { TutorialSlideRecord, TutorialTopicRecord } from '../core/api/records';
 import { setToken } from '../core/api/tokens';
@@ -43,11 +43,15 @@ const HELP_CENTRE: OpenRoute[] = [{ name: 'HomeTab' }, { name: 'help_center' }];
 async function openSlides(params: TutorialSlidesParams, below: OpenRoute[] = []) {
   const opened = await renderScreen('help_center_detail', { params, below });
   await until(
-    // The slides screen itself must be drawn first: before it is, no spinner shows either.
-    () =>
-      (screen.queryByTestId('slides') !== null &&
-        screen.queryByTestId('spinnerLoading') === null) ||
-      openRoutes(opened.navigation).root[0] === 'HomeTab',
+    // The screen draws its header only once the load has ended; a missing spinner alone can
+    // also mean the screen is not drawn yet.
+    () => {
+      const slides = screen.queryByTestId('slides');
+      return (
+        (slides !== null && within(slides).queryByTestId('header.right') !== null) ||
+        openRoutes(opened.navigation).root[0] === 'HomeTab'
+      );
+    },
     'the end of the load',
   );
   return opened;
