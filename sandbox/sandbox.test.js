@@ -136,6 +136,45 @@ describe('sandbox addresses', () => {
   });
 });
 
+describe('sandbox scripted failures', () => {
+  const sandbox = useSandbox();
+  const path = '/retailer/app';
+
+  it.each([
+    [
+      'a status with a JSON body',
+      { status: 500, body: { message: 'down' } },
+      500,
+      '{"message":"down"}',
+    ],
+    [
+      'an HTML page',
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      502,
+      '<html>Bad Gateway</html>',
+    ],
+    ['an empty body', { status: 200 }, 200, ''],
+  ])(
+    'answers the next calls with %s, then as the route would',
+    async (_name, failure, status, text) => {
+      sandbox.state.failures.failNext({ path, times: 2, ...failure });
+      for (const _call of [1, 2]) {
+        const scripted = await fetch(`${sandbox.address}${path}`);
+        expect([scripted.status, await scripted.text()]).toEqual([status, text]);
+      }
+      expect((await fetch(`${sandbox.address}${path}`)).status).toBe(200);
+    },
+  );
+
+  it('drops the connection of a scripted call, and leaves other addresses and methods alone', async () => {
+    sandbox.state.failures.failNext({ path: /^\/retailer\/app$/, method: 'get', drop: true });
+    await expect(fetch(`${sandbox.address}/retailer/category`)).resolves.toBeDefined();
+    expect((await fetch(`${sandbox.address}${path}`, { method: 'POST' })).status).toBe(404);
+    await expect(fetch(`${sandbox.address}${path}`)).rejects.toThrow();
+    expect((await fetch(`${sandbox.address}${path}`)).status).toBe(200);
+  });
+});
+
 describe('sandbox uploads', () => {
   const sandbox = useSandbox();
 

@@ -10,6 +10,7 @@ const { createState } = require('./state');
 const { attachTracking } = require('./tracking');
 const { parseMultipart } = require('./multipart');
 const { decipherDlc } = require('./cipher');
+const { answerAsScripted } = require('./scriptedFailures');
 
 const MIME = {
   '.html': 'text/html; charset=utf-8',
@@ -200,6 +201,11 @@ function startSandbox({
     } catch {
       // A malformed address (a stray "%") is refused; it must not stop the sandbox.
       send(response, reply(400, { status: false, message: 'The address could not be read.' }));
+      return;
+    }
+    const scripted = state.failures.take(request.method, url.pathname);
+    if (scripted) {
+      answerAsScripted(scripted, response);
       return;
     }
     if (found) {

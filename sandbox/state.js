@@ -5,6 +5,7 @@ const crypto = require('node:crypto');
 const data = require('./data');
 const { createTrackingHub } = require('./tracking');
 const { setCartLines } = require('./serverCart');
+const { createScriptedFailures } = require('./scriptedFailures');
 
 const DEFAULT_ACCESS_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
 const DEFAULT_NOTIFICATION_PAGE = 10;
@@ -304,6 +305,8 @@ function createState({
     },
     logouts: [],
     crashEnvelopes: [],
+    /** Test control: `failures.failNext({ path, status, body | drop | stall, times })`. */
+    failures: createScriptedFailures(),
     userByMobile,
     userById,
     issueTokens,
