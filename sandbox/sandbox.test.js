@@ -158,7 +158,7 @@ describe('sandbox scripted failures', () => {
     'answers the next calls with %s, then as the route would',
     async (_name, failure, status, text) => {
       sandbox.state.failures.failNext({ path, times: 2, ...failure });
-      for (const _call of [1, 2]) {
+      for (let call = 0; call < 2; call += 1) {
         const scripted = await fetch(`${sandbox.address}${path}`);
         expect([scripted.status, await scripted.text()]).toEqual([status, text]);
       }
