@@ -5,4 +5,7 @@ export const crashReporting = {
   start(dsn) {
     Sentry.init({ dsn });
   },
+  report(error) {
+    Sentry.captureException(error);
+  },
 } satisfies CrashReporting;
