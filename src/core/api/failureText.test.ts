@@ -1,0 +1,23 @@
+import { TransportError } from '../legacy/ApiService';
+import { failureText } from './failureText';
+
+describe('failureText', () => {
+  it.each<[string, unknown, string]>([
+    ['a refusal with words', { status: false, message: 'Order not found.' }, 'Order not found.'],
+    ['a 500 with words', { status: false, message: 'Server busy' }, 'Server busy'],
+    [
+      'an object message',
+      { status: false, message: { en: 'x' } },
+      'Something went wrong. Please try again.',
+    ],
+    ['no reply', undefined, 'Something went wrong. Please try again.'],
+    [
+      'a transport failure',
+      new TransportError('Failed to fetch (127.0.0.1:43799)'),
+      'Something went wrong. Please try again.',
+    ],
+    ['null', null, 'Something went wrong. Please try again.'],
+  ])('%s', (_, reply, text) => {
+    expect(failureText(reply)).toBe(text);
+  });
+});
