@@ -1,7 +1,12 @@
+import { encryptKeys } from '../config/appState';
 import { TransportError } from '../legacy/ApiService';
 import { failureText } from './failureText';
 
 describe('failureText', () => {
+  beforeEach(() => {
+    encryptKeys.languageKey = 0;
+  });
+
   it.each<[string, unknown, string]>([
     ['a refusal with words', { status: false, message: 'Order not found.' }, 'Order not found.'],
     ['a 500 with words', { status: false, message: 'Server busy' }, 'Server busy'],
