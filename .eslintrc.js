@@ -90,7 +90,6 @@ module.exports = {
       excludedFiles: [
         'src/**/*.test.ts',
         'src/**/*.test.tsx',
-        'src/**/*TestKit.tsx',
         'src/testing/**',
         'src/core/config/storageKeys.ts',
       ],

@@ -1,15 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { ProfileRecord } from '../core/api/records';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
-import { storageKeys } from '../core/config/storageKeys';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 import { useIsMounted } from '../core/hooks/useIsMounted';
 import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
-import { UserService } from '../core/legacy/UserService';
-import { logger } from '../core/logger';
+import { fetchKeptProfile } from '../core/legacy/fetchKeptProfile';
 import { openRoute } from '../core/navigation/openRoute';
 import type { RootScreenProps } from '../core/navigation/routeTypes';
 import { onlineOrAlert } from '../core/net/offlineAlert';
@@ -21,7 +18,7 @@ import { TouchableButton } from '../ui/TouchableButton';
 import { profileLocationStyles } from './profileLocationStyles';
 import { ShopLocationCard } from './ShopLocationCard';
 import { sendProfileUpdate } from './sendProfileUpdate';
-import { addressProblem, profileOfReply, shopUpdateBody } from './shopLocationRules';
+import { addressProblem, shopUpdateBody } from './shopLocationRules';
 import { FALLBACK_CENTRE, isShopPosition, shopRegion } from './shopRegion';
 
 /** The shop's address, changed on the server; its position is shown and changed elsewhere. */
@@ -38,12 +35,7 @@ export function ShopLocationScreen({ navigation }: RootScreenProps<'Location'>) 
   useEffect(() => {
     const getProfileData = async () => {
       setLoading(true);
-      let record: ProfileRecord | null = null;
-      try {
-        record = profileOfReply((await UserService.getUserData()).data);
-      } catch (failure) {
-        logger.log('profile load failed:', failure);
-      }
+      const record = await fetchKeptProfile();
       if (!isMounted()) {
         return;
       }
@@ -57,7 +49,6 @@ export function ShopLocationScreen({ navigation }: RootScreenProps<'Location'>) 
       if (!isShopPosition(record.latlng)) {
         alerts.showAlert(localizedText('alert'), localizedText('missingLocation'));
       }
-      await AsyncStorage.setItem(storageKeys.profile, JSON.stringify(record));
     };
     getProfileData();
   }, [setLoading, isMounted]);

@@ -1,4 +1,3 @@
-import { isObjectRecord } from '../core/api/isObjectRecord';
 import type { ProfileRecord } from '../core/api/records';
 import type { ProfileDetail, ProfileUpdateRequest } from '../core/legacy/legacyRecords';
 import { isShopPosition } from './shopRegion';
@@ -11,11 +10,6 @@ export interface ProfileOwner {
   name: string;
   mobile: string;
   store_name: string;
-}
-
-/** The profile in a reply's `data`, or null when it is no record. */
-export function profileOfReply(data: unknown): ProfileRecord | null {
-  return isObjectRecord(data) ? (data as unknown as ProfileRecord) : null;
 }
 
 /** Only the empty text is refused; blanks are an address the retailer typed. */

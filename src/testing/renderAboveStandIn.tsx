@@ -29,31 +29,42 @@ function StandIn({
   );
 }
 
+export interface StandInRoutes {
+  /** The route under the screen, where back goes; null: the screen is the stack's first. */
+  below?: string | null;
+  /** The routes the screen opens (or one opened to leave it); pressed, each comes back. */
+  above?: string | readonly string[];
+  /** The screen's own route name. */
+  name?: string;
+  params?: object;
+}
+
 /**
  * Renders a screen that no navigator of the app registers on a stack of its own, as the route
- * `shown` between two stand-ins, `below` (where back goes) and `above` (a route the screen
- * opens, or one opened to leave it; pressed, it comes back), over a fresh store.
+ * `name` between stand-ins, `below` and `above`, over a fresh store.
  */
 export async function renderAboveStandIn(
   shown: ScreenComponent,
-  {
-    below = 'below',
-    above = 'above',
-    params,
-  }: { below?: string; above?: string; params?: object } = {},
+  { below = 'below', above = 'above', name = 'shown', params }: StandInRoutes = {},
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const rendered = await renderWithStore(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
-        <Stack.Screen name={below} component={StandIn} />
-        <Stack.Screen name="shown" component={shown} initialParams={params} />
-        <Stack.Screen name={above} component={StandIn} />
+        {below !== null && <Stack.Screen name={below} component={StandIn} />}
+        <Stack.Screen name={name} component={shown} initialParams={params} />
+        {[above].flat().map(route => (
+          <Stack.Screen key={route} name={route} component={StandIn} />
+        ))}
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => navigation.navigate('shown'));
+  if (below !== null) {
+    await act(async () => navigation.navigate(name));
+  }
   await settle();
-  expect(screen.queryByTestId(`standIn.${below}`)).toBeNull();
+  if (below !== null) {
+    expect(screen.queryByTestId(`standIn.${below}`)).toBeNull();
+  }
   return { ...rendered, navigation };
 }

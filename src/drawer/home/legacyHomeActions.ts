@@ -7,6 +7,7 @@ import { storageKeys } from '../../core/config/storageKeys';
 import { global } from '../../core/global';
 import { isLegacyOffline } from '../../core/legacy/ApiService';
 import { CatalogService } from '../../core/legacy/CatalogService';
+import { fetchKeptProfile } from '../../core/legacy/fetchKeptProfile';
 import { UserService } from '../../core/legacy/UserService';
 import { logger } from '../../core/logger';
 import type { NavigationHandle } from '../../core/navigation/routeTypes';
@@ -19,12 +20,11 @@ import type { RatingForm } from './ratingRules';
 
 /** The profile loaded and kept whole for the other screens; resolves with its city. */
 export async function loadProfile(): Promise<ProfileRecord['city_id']> {
-  const { data } = await UserService.getUserData();
-  if (!data) {
-    throw new Error('the profile reply carries no profile');
+  const record = await fetchKeptProfile();
+  if (!record) {
+    throw new Error('no profile came');
   }
-  await AsyncStorage.setItem(storageKeys.profile, JSON.stringify(data));
-  return data.city_id;
+  return record.city_id;
 }
 
 /**

@@ -1,15 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { TextInput, View } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { eventTracking } from '../../core/analytics/eventTracking';
 import type { ProfileRecord } from '../../core/api/records';
 import { icons, legacyColors } from '../../core/config/constants';
-import { storageKeys } from '../../core/config/storageKeys';
 import { SpinnerLoading } from '../../core/global/SpinnerLoading';
 import { useBackGoesBack } from '../../core/hooks/useBackGoesBack';
 import { useIsMounted } from '../../core/hooks/useIsMounted';
-import { UserService } from '../../core/legacy/UserService';
-import { logger } from '../../core/logger';
+import { fetchKeptProfile } from '../../core/legacy/fetchKeptProfile';
 import { openRoute } from '../../core/navigation/openRoute';
 import type { NavigationHandle } from '../../core/navigation/routeTypes';
 import { onlineOrAlert } from '../../core/net/offlineAlert';
@@ -17,7 +14,6 @@ import { dictionaryText } from '../../core/strings/pickText';
 import { LegacyHeadingRow } from '../../account/LegacyHeadingRow';
 import { LegacyPillButton } from '../../account/LegacyPillButton';
 import { profileStyles } from '../../account/profileStyles';
-import { profileOfReply } from '../../account/shopLocationRules';
 import { Screen } from '../../ui/Screen';
 import { LegacyFormRow } from '../signup/LegacyFormRow';
 import { legacySignUpStyles } from '../signup/legacySignUpStyles';
@@ -44,12 +40,7 @@ export function LegacyProfileScreen({ navigation }: { navigation: NavigationHand
   useEffect(() => {
     const getProfileData = async () => {
       setLoading(true);
-      let record: ProfileRecord | null = null;
-      try {
-        record = profileOfReply((await UserService.getUserData()).data);
-      } catch (failure) {
-        logger.log('profile load failed:', failure);
-      }
+      const record = await fetchKeptProfile();
       if (!isMounted()) {
         return;
       }
@@ -64,7 +55,6 @@ export function LegacyProfileScreen({ navigation }: { navigation: NavigationHand
         store_name: record.store_name ?? '',
       });
       setUserData(record);
-      await AsyncStorage.setItem(storageKeys.profile, JSON.stringify(record));
     };
     getProfileData();
   }, [isMounted]);

@@ -1,14 +1,10 @@
 // Renders the drawer-era home on a stack of the test's own, beside stand-ins for the routes
 // it opens, against a recording server that answers as the ordering service would.
-import React from 'react';
-import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
+import type { createNavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import type { BannerRecord, BrandRecord, CategoryRecord } from '../../core/api/records';
 import type { RecordedRequest, RecordingServer, ScriptedReply } from '../../testing/apiServer';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { renderAboveStandIn } from '../../testing/renderAboveStandIn';
 import { settle, until } from '../../testing/waits';
 import { LegacyHomeScreen } from './LegacyHomeScreen';
 import { LOAD_DELAY_MS } from './useLegacyHomeLoads';
@@ -28,12 +24,6 @@ export const STAND_IN_ROUTES = [
   'order_detail',
   'Auth',
 ] as const;
-
-const Stack = createStackNavigator<ParamListBase>();
-
-function StandIn({ route }: StackScreenProps<ParamListBase>) {
-  return <Text testID={`standIn.${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-}
 
 export const BRAND_PAGE = 20;
 export const brand = (id: number): BrandRecord => ({ id, name: `Brand ${id}`, image: '' });
@@ -95,24 +85,17 @@ export const requestLine = (request: RecordedRequest) => `${request.method} ${re
 
 /** Opens the home and, unless told not to, lets its loads run and land. */
 export async function openLegacyHome(server: RecordingServer, { load = true } = {}) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const rendered = await renderWithStore(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="home" component={LegacyHomeScreen} />
-        {STAND_IN_ROUTES.map(name => (
-          <Stack.Screen key={name} name={name} component={StandIn} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await settle();
+  const rendered = await renderAboveStandIn(LegacyHomeScreen, {
+    below: null,
+    name: 'home',
+    above: STAND_IN_ROUTES,
+  });
   if (load) {
     await settle(LOAD_DELAY_MS);
     await until(() => server.requests.length >= MOUNT_LOADS.length, 'the loads of the mount');
     await until(() => screen.queryByTestId('legacyHome.brand.0') !== null, 'the brand grid');
   }
-  return { ...rendered, navigation };
+  return rendered;
 }
 
 /** The route shown, with its parameters. */
