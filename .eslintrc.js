@@ -12,6 +12,19 @@ const subsystems = [
 // Imports run downwards only: app → subsystems → ui → core → platform.
 const layerZones = [
   {
+    // The top registers every navigator and screen group; below it, only the test kit may
+    // mount them.
+    target: [
+      ...subsystems.filter(folder => folder !== './src/app'),
+      './src/ui',
+      './src/core',
+      './src/platform',
+    ],
+    from: './src/app',
+    message:
+      'Nothing below the top imports src/app; hand what is needed down, or move the importer up.',
+  },
+  {
     target: './src/core',
     from: [...subsystems, './src/ui'],
     message: 'The core imports no subsystem and no UI; move the piece down or the caller up.',

@@ -9,7 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { RootParamList } from '../core/navigation/routeTypes';
 import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
 import { rootRoutes, type RootRoute } from './rootRoutes';
-import './drawerEra';
+import './loadDrawerEra';
 
 const Stack = createStackNavigator<RootParamList>();
 

@@ -1,11 +1,8 @@
-// The drawer-era screens and navigators. They load with the root stack, but no route of a
-// live navigator opens them.
-export { DrawerNavigator, sideMenuDrawer } from './DrawerNavigator';
+// The drawer-era screens. They load with the root stack, but no route of a live navigator
+// opens them; their navigators are in src/app/drawerEra.
+export { sideMenuDrawer } from './sideMenuDrawer';
 export { SideMenu } from './SideMenu';
 export { sideMenuStyles } from './sideMenuStyles';
-export { HomeDrawerStack } from './HomeDrawerStack';
-export { LegacyHomeDrawer } from './LegacyHomeDrawer';
-export { LegacyStartStack } from './LegacyStartStack';
 export { LegacyDealsScreen } from './deals/LegacyDealsScreen';
 export { LegacyAllProductsScreen } from './products/LegacyAllProductsScreen';
 export { LegacyBrandProductsScreen } from './products/LegacyBrandProductsScreen';

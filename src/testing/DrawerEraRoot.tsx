@@ -23,6 +23,11 @@ const Stack = createStackNavigator<RootParamList>();
 const MountedStack = createStackNavigator<{ [MOUNTED_ROUTE]: undefined }>();
 const Drawer = createDrawerNavigator();
 
+/** What is mounted: a navigator, or a screen that a stack route takes. */
+export type MountedComponent = NonNullable<
+  React.ComponentProps<typeof MountedStack.Screen>['component']
+>;
+
 /** A screen as a drawer route takes it. */
 export type DrawerScreenComponent = NonNullable<
   React.ComponentProps<typeof Drawer.Screen>['component']
@@ -51,8 +56,8 @@ export function inSideMenuDrawer(
 }
 
 interface DrawerEraRootProps {
-  /** A navigator, or a screen in a drawer made by `inSideMenuDrawer`. */
-  mounted: ComponentType;
+  /** A navigator, a screen, or a screen in a drawer made by `inSideMenuDrawer`. */
+  mounted: MountedComponent;
   /** The home tabs open under it, for the screens that go back home when done. */
   homeTabsBelow?: boolean;
   ref?: Ref<NavigationContainerRef<ParamListBase>>;

@@ -3,8 +3,10 @@ import {
   DrawerNavigator,
   HomeDrawerStack,
   LegacyHomeDrawer,
-  LegacyProfileScreen,
   LegacyStartStack,
+} from '../../src/app/drawerEra';
+import {
+  LegacyProfileScreen,
   LegacyAllProductsScreen,
   LegacyBrandProductsScreen,
   LegacyCategoryProductsScreen,

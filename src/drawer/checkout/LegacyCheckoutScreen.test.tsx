@@ -1,18 +1,8 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
-import { rootRoutes, type RootRoute } from '../../app/rootRoutes';
 import type { ProfileRecord } from '../../core/api/records';
 import { Constants, encryptKeys } from '../../core/config/appState';
 import type { ServerCartRecord } from '../../core/legacy/legacyRecords';
-import type { RootParamList } from '../../core/navigation/routeTypes';
-import { stackScreenOptions } from '../../core/navigation/stackScreenOptions';
 import { STORED_CART_KEY } from '../../core/store/rootReducer';
 import { cartActions } from '../../core/store/actions';
 import { alertsFake } from '../../platform/alerts/fake';
@@ -26,7 +16,8 @@ import {
 } from '../../testing/apiServer';
 import { reachableInTurn, resetDevice } from '../../testing/device';
 import { press, type } from '../../testing/presses';
-import { renderWithStore } from '../../testing/renderWithStore';
+import { MOUNTED_ROUTE } from '../../testing/DrawerEraRoot';
+import { renderDrawerEra } from '../../testing/renderDrawerEra';
 import { settle, until } from '../../testing/waits';
 import { LegacyCheckoutScreen } from './LegacyCheckoutScreen';
 import { cartDeal, cartSku, dealSku, serverCart } from './serverCartFixtures';
@@ -94,27 +85,8 @@ const text = (testID: string) => screen.getByTestId(testID).props.children;
 const billTexts = () =>
   screen.queryAllByTestId(/^checkout\.bill\./).map(line => line.props.children as string);
 
-const Stack = createStackNavigator<RootParamList>();
-// The checkout is no route of the app: its entry is typed by a list of its own.
-const CheckoutStack = createStackNavigator<{ checkout: undefined }>();
-
-function rootScreen<Name extends keyof RootParamList>(route: RootRoute<Name>) {
-  return <Stack.Screen key={route.name} name={route.name} component={route.component} />;
-}
-
 /** The checkout under the app's real routes, which the names it opens find. */
-async function renderCheckout() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const rendered = await renderWithStore(
-    <NavigationContainer navigationInChildEnabled ref={navigation}>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
-        <CheckoutStack.Screen name="checkout" component={LegacyCheckoutScreen} />
-        {rootRoutes.map(route => rootScreen(route))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  return { ...rendered, navigation };
-}
+const renderCheckout = () => renderDrawerEra(LegacyCheckoutScreen);
 
 /** The checkout, once the cart and the dates have arrived. */
 async function openCheckout({ withDates = true } = {}) {
@@ -369,7 +341,7 @@ describe('its order', () => {
     });
     expect(asked('DELETE', '/retailer/cart')).toBe(0);
     expect(store.getState().cart.cartData).toEqual([{ deal_id: 201, qty: 1 }]);
-    expect(navigation.getCurrentRoute()?.name).toBe('checkout');
+    expect(navigation.getCurrentRoute()?.name).toBe(MOUNTED_ROUTE);
     expect(screen.getByTestId('checkout.placeOrder')).not.toBeDisabled();
   });
 });

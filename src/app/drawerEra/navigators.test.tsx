@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { DrawerActions, type NavigationState, type PartialState } from '@react-navigation/native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { recordingServerForTests, type RecordedRequest } from '../testing/apiServer';
-import { resetDevice } from '../testing/device';
-import { MOUNTED_ROUTE } from '../testing/DrawerEraRoot';
-import { renderDrawerEra } from '../testing/renderDrawerEra';
-import type { AppNavigation } from '../testing/renderScreen';
-import { settle } from '../testing/waits';
+import { recordingServerForTests, type RecordedRequest } from '../../testing/apiServer';
+import { resetDevice } from '../../testing/device';
+import { MOUNTED_ROUTE } from '../../testing/DrawerEraRoot';
+import { renderDrawerEra } from '../../testing/renderDrawerEra';
+import type { AppNavigation } from '../../testing/renderScreen';
+import { settle } from '../../testing/waits';
 import { DrawerNavigator } from './DrawerNavigator';
 import { LegacyStartStack } from './LegacyStartStack';
 

@@ -9,9 +9,9 @@ const mockLoad = {
   count: (): Started => ({ requests: 0, storage: 0, timers: 0 }),
 };
 
-jest.mock('../drawer', () => {
+jest.mock('./drawerEra', () => {
   const before = mockLoad.count();
-  const actual = jest.requireActual('../drawer');
+  const actual = jest.requireActual('./drawerEra');
   const after = mockLoad.count();
   mockLoad.started = {
     requests: after.requests - before.requests,

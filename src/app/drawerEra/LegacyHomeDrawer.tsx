@@ -1,8 +1,8 @@
 import React from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import type { LegacyHomeDrawerParamList } from '../core/navigation/routeTypes';
-import { LegacyHomeScreen } from './home/LegacyHomeScreen';
+import type { LegacyHomeDrawerParamList } from '../../core/navigation/routeTypes';
+import { LegacyHomeScreen } from '../../drawer/home/LegacyHomeScreen';
 
 const Drawer = createDrawerNavigator<LegacyHomeDrawerParamList>();
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AuthStack } from '../app/AuthStack';
-import { HomeTabNavigator } from '../app/HomeTabNavigator';
-import { browseScreens } from '../app/screenGroups';
-import { BrandsTab } from '../catalogue/BrandsTab';
-import type { HomeDrawerStackParamList } from '../core/navigation/routeTypes';
-import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
+import { AuthStack } from '../AuthStack';
+import { HomeTabNavigator } from '../HomeTabNavigator';
+import { browseScreens } from '../screenGroups';
+import { BrandsTab } from '../../catalogue/BrandsTab';
+import type { HomeDrawerStackParamList } from '../../core/navigation/routeTypes';
+import { stackScreenOptions } from '../../core/navigation/stackScreenOptions';
 
 const Stack = createStackNavigator<HomeDrawerStackParamList>();
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { passwordScreens } from '../app/screenGroups';
-import type { LegacyStartParamList } from '../core/navigation/routeTypes';
-import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
-import { PhoneScreen } from '../signin/PhoneScreen';
-import { SplashScreen } from '../signin/SplashScreen';
-import { LegacySignUpLocationScreen } from './signup/LegacySignUpLocationScreen';
-import { LegacySignUpScreen } from './signup/LegacySignUpScreen';
+import { passwordScreens } from '../screenGroups';
+import type { LegacyStartParamList } from '../../core/navigation/routeTypes';
+import { stackScreenOptions } from '../../core/navigation/stackScreenOptions';
+import { PhoneScreen } from '../../signin/PhoneScreen';
+import { SplashScreen } from '../../signin/SplashScreen';
+import { LegacySignUpLocationScreen } from '../../drawer/signup/LegacySignUpLocationScreen';
+import { LegacySignUpScreen } from '../../drawer/signup/LegacySignUpScreen';
 
 const Stack = createStackNavigator<LegacyStartParamList>();
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
-import { press } from '../testing/presses';
-import { renderDrawerEra } from '../testing/renderDrawerEra';
-import { settle } from '../testing/waits';
+import { press } from '../../testing/presses';
+import { renderDrawerEra } from '../../testing/renderDrawerEra';
+import { settle } from '../../testing/waits';
 import { LegacyHomeDrawer } from './LegacyHomeDrawer';
 
 const POPUP_MS = 600;
