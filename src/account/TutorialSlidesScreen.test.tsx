@@ -43,13 +43,15 @@ const HELP_CENTRE: OpenRoute[] = [{ name: 'HomeTab' }, { name: 'help_center' }];
 async function openSlides(params: TutorialSlidesParams, below: OpenRoute[] = []) {
   const opened = await renderScreen('help_center_detail', { params, below });
   await until(
-    // The screen draws its header only once the load has ended; a missing spinner alone can
-    // also mean the screen is not drawn yet.
+    // The screen draws its header only once the load has ended, or it has left for home; a
+    // missing spinner alone can also mean the screen is not drawn yet, and the home tabs may
+    // lie below it from the start.
     () => {
       const slides = screen.queryByTestId('slides');
+      const shown = opened.navigation.getCurrentRoute()?.name;
       return (
         (slides !== null && within(slides).queryByTestId('header.right') !== null) ||
-        openRoutes(opened.navigation).root[0] === 'HomeTab'
+        (shown !== undefined && shown !== 'help_center_detail')
       );
     },
     'the end of the load',
