@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { colors } from '../core/config/constants';
-import { localizedText } from '../core/strings/pickText';
+import { appText } from '../core/strings/pickText';
 
 export interface FailureNoticeProps {
   /** What went wrong, in words for the retailer. */
@@ -23,7 +23,7 @@ export function FailureNotice({ text, onRetry, inline, testID = 'failure' }: Fai
         accessibilityRole="button"
         onPress={onRetry}
         style={styles.button}>
-        <Text style={styles.buttonText}>{localizedText('tryAgain')}</Text>
+        <Text style={styles.buttonText}>{appText('tryAgain')}</Text>
       </TouchableOpacity>
     </View>
   );

@@ -82,7 +82,6 @@ export const localizedStrings = {
     'Something went wrong. Please try again.',
     'کچھ غلط ہو گیا۔ براہ کرم دوبارہ کوشش کریں۔',
   ],
-  tryAgain: ['Try again', 'دوبارہ کوشش کریں'],
   allDeals: ['All Deals', 'تمام ڈیلز'],
   noDeals: ['No Deals Found', 'کوئی ڈیل نہیں ملی'],
   noOrder: ['No Order Found', 'کوئی آرڈر نہیں ملا'],

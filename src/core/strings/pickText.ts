@@ -1,5 +1,6 @@
 import { Constants, encryptKeys, type LanguageIndex } from '../config/appState';
 import { dictionary, type DictionaryKey } from './dictionary';
+import { appTexts, type AppTextKey } from './appTexts';
 import { localizedStrings, type LocalizedKey } from './localizedStrings';
 
 /**
@@ -19,4 +20,9 @@ export function localizedText(key: LocalizedKey): string {
 /** A text of the older screens, which follow the older record's language index. */
 export function dictionaryText(key: DictionaryKey): string {
   return pickText(dictionary[key], Constants.languageKey);
+}
+
+/** A text the app added beside the two tables, in the language the app runs in. */
+export function appText(key: AppTextKey): string {
+  return pickText(appTexts[key], encryptKeys.languageKey);
 }
