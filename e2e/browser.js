@@ -1,5 +1,6 @@
 // The machine's Chromium and the window the browser tests drive, with their time limits.
 const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
 
 /** Each test, and each step in it (an action, a navigation, an expectation, a wait). */
 const TEST_TIMEOUT_MS = 60000;
@@ -8,7 +9,7 @@ const STEP_TIMEOUT_MS = 20000;
 /** The path of the machine's Chromium, or null: Playwright's own browser download cannot work here. */
 function findChromium() {
   if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
+    return fs.existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : null;
   }
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -21,7 +22,8 @@ function findChromium() {
 }
 
 const CHROMIUM_MISSING =
-  'Chromium not found on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH';
+  'Chromium not found (on PATH, or at CHROMIUM_PATH): install it (Debian: apt-get install' +
+  ' chromium) or set CHROMIUM_PATH to its path';
 
 function chromiumLaunchOptions() {
   const executablePath = findChromium();

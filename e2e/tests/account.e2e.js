@@ -1,6 +1,6 @@
 // The account road: the More tab's language switch, the profile, the password and the logout.
 const assert = require('node:assert/strict');
-const { onTop, openMore, pressAlertButton } = require('../pages');
+const { eventually, onTop, openMore, pressAlertButton } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO = { number: '3001234567', mobile: '+923001234567', password: 'kolvena123' };
@@ -49,16 +49,6 @@ async function switchLanguage(page) {
   await restarted;
   await page.getByTestId('home').waitFor();
   await closeStartupPopup(page);
-}
-
-async function eventually(condition, what) {
-  const giveUpAt = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > giveUpAt) {
-      throw new Error(`gave up waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
 }
 
 test('More: the language both ways, a new store name and password, then the logout leaves nothing', async ({

@@ -1,5 +1,5 @@
 const assert = require('node:assert/strict');
-const { onTop, openSignedIn, pressAlertButton } = require('../pages');
+const { eventually, onTop, openSignedIn, pressAlertButton } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
@@ -27,12 +27,8 @@ async function starsThenReason(page, stars, reasonId) {
 }
 
 /** Waits until the sandbox holds `count` ratings. */
-async function ratingsHeld({ page, sandbox }, count) {
-  for (let tries = 0; sandbox.state.feedback.length < count; tries += 1) {
-    assert.ok(tries < 100, 'the rating never reached the sandbox');
-    await page.waitForTimeout(100);
-  }
-}
+const ratingsHeld = ({ sandbox }, count) =>
+  eventually(() => sandbox.state.feedback.length >= count, 'the rating at the sandbox');
 
 test('delivered orders to rate: four stars, NO COMPLAINT, the thanks, and nothing left to rate', async ({
   page,

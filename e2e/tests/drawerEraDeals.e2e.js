@@ -1,5 +1,5 @@
 const assert = require('node:assert/strict');
-const { openHarness, textChanges } = require('../pages');
+const { eventually, openHarness, textChanges } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
@@ -36,9 +36,7 @@ test('drawer-era deals tick; "+" twice and Add put that count in the server cart
   await page.waitForFunction(
     () => document.querySelector('[data-testid="spinnerLoading"]') === null,
   );
-  for (let tries = 0; dealLine() === undefined && tries < 50; tries += 1) {
-    await page.waitForTimeout(100);
-  }
+  await eventually(() => dealLine() !== undefined, 'the deal line in the server cart');
   assert.equal(dealLine()?.qty, 2);
 
   assert.deepEqual(consoleErrors, []);

@@ -1,5 +1,5 @@
 const assert = require('node:assert/strict');
-const { openSignedIn } = require('../pages');
+const { eventually, openSignedIn } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
@@ -8,14 +8,15 @@ const DEMO_MOBILE = '+923001234567';
 async function scrollUntil(page, list, testID) {
   const box = await page.getByTestId(list).boundingBox();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 40; turn += 1) {
+  await eventually(async () => {
     if ((await page.getByTestId(testID).count()) > 0) {
-      return;
+      return true;
     }
+    // Each turn comes to rest before the next: the list asks for its next page at rest.
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(250);
-  }
-  await page.getByTestId(testID).waitFor();
+    return false;
+  }, `${testID} drawn`);
 }
 
 test('home: categories, carousel and start-up popup; a second product page; a product’s SKU pages; an SKU into the cart; back home', async ({

@@ -1,5 +1,5 @@
 const assert = require('node:assert/strict');
-const { openHarness, pressAlertButton } = require('../pages');
+const { eventually, openHarness, pressAlertButton } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
@@ -111,10 +111,7 @@ test('drawer-era home: a pushed order opens that order’s detail when its banne
   await openLegacyHome({ page, sandbox });
   await closeBanner(page);
   const userId = userIdOf(sandbox);
-  for (let tries = 0; !sandbox.state.pushContexts.has(userId); tries += 1) {
-    assert.ok(tries < 100, 'the page reported no push token');
-    await page.waitForTimeout(100);
-  }
+  await eventually(() => sandbox.state.pushContexts.has(userId), 'the page’s push token');
   const message = {
     notification: { title: 'Kolvena', body: 'Your order is on its way' },
     data: { path: '/view_screen', order_id: '3004' },

@@ -1,5 +1,5 @@
 const assert = require('node:assert/strict');
-const { openSignedIn } = require('../pages');
+const { eventually, openSignedIn, signedInWithPush } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
@@ -18,15 +18,13 @@ const rowIds = (page, prefix) =>
 const spinnerGone = page =>
   page.getByTestId('spinnerLoading').waitFor({ state: 'detached', timeout: 10000 });
 
-const FLINGS_AT_MOST = 20;
-
 /**
  * Flings the list to its end again and again, until the row of `lastId` is drawn last and
  * one more fling adds nothing; returns the ids drawn last after each fling.
  */
 async function pageToTheEnd(page, listTestID, prefix, lastId) {
   const seen = [];
-  for (let fling = 0; fling < FLINGS_AT_MOST; fling += 1) {
+  await eventually(async () => {
     await page.getByTestId(listTestID).evaluate(list => {
       const scroller = [list, ...list.querySelectorAll('*')].find(
         node => node.scrollHeight > node.clientHeight + 1,
@@ -38,10 +36,8 @@ async function pageToTheEnd(page, listTestID, prefix, lastId) {
     await spinnerGone(page);
     const ids = await rowIds(page, prefix);
     seen.push(ids[ids.length - 1]);
-    if (seen.length >= 2 && seen[seen.length - 2] === lastId && seen[seen.length - 1] === lastId) {
-      break;
-    }
-  }
+    return seen.length >= 2 && seen.at(-2) === lastId && seen.at(-1) === lastId;
+  }, `the row of ${lastId} drawn last, with nothing more to load`);
   return seen;
 }
 
@@ -127,12 +123,7 @@ test('a push for "/notification" opens the old list, which pages and deletes', a
   sandbox,
   consoleErrors,
 }) => {
-  await openSignedIn({ page, sandbox }, DEMO_MOBILE);
-  const { user_id: userId } = sandbox.state.userByMobile(DEMO_MOBILE).profile;
-  for (let tries = 0; !sandbox.state.pushContexts.has(userId); tries += 1) {
-    assert.ok(tries < 100, 'the page reported no push token');
-    await page.waitForTimeout(100);
-  }
+  const userId = await signedInWithPush({ page, sandbox });
   assert.equal(
     sandbox.state.sendPush(userId, {
       notification: { title: 'Kolvena', body: 'Your notifications' },

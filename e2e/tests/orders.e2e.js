@@ -1,5 +1,5 @@
 const assert = require('node:assert/strict');
-const { signedInWithPush, tapPush } = require('../pages');
+const { eventually, signedInWithPush, tapPush } = require('../pages');
 const { test } = require('../fixtures');
 
 const PENDING_ON_PAGE_TWO = 3009;
@@ -14,9 +14,12 @@ function cardOf({ sandbox }, orderId) {
 /** Scrolls the history to its end until the card is listed (each settled scroll asks once). */
 async function scrollUntilListed(page, card) {
   const list = page.getByTestId('orderHistory.list');
-  for (let tries = 0; (await page.getByTestId(card).count()) === 0; tries += 1) {
-    assert.ok(tries < 40, `${card} was never listed`);
-    // A flick up and one down to the end: the list's scrolling element carries its test id.
+  await eventually(async () => {
+    if ((await page.getByTestId(card).count()) > 0) {
+      return true;
+    }
+    // A flick up and one down to the end, each left to come to rest: the list's scrolling
+    // element carries its test id.
     await list.evaluate(element => {
       element.scrollTop = Math.max(0, element.scrollTop - element.clientHeight);
     });
@@ -25,7 +28,8 @@ async function scrollUntilListed(page, card) {
       element.scrollTop = element.scrollHeight;
     });
     await page.waitForTimeout(250);
-  }
+    return false;
+  }, `${card} listed`);
 }
 
 async function openHistory(run) {

@@ -1,7 +1,7 @@
 // The shop location road: a new address saved at the old position, then a change request
 // for the position the browser reports.
 const assert = require('node:assert/strict');
-const { onTop, openMore, openSignedIn, pressAlertButton } = require('../pages');
+const { eventually, onTop, openMore, openSignedIn, pressAlertButton } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
@@ -24,28 +24,20 @@ async function openShopLocation(page) {
  * its own size.
  */
 async function markerOverMiddle(page, { pointsDown }) {
-  const giveUpAt = Date.now() + 5000;
-  for (;;) {
+  await eventually(async () => {
     const map = await onTop(page, 'map').boundingBox();
     const marker = await onTop(page, 'map.marker').boundingBox();
     const point = marker && {
       x: marker.x + marker.width / 2,
       y: pointsDown ? marker.y + marker.height : marker.y + marker.height / 2,
     };
-    if (
-      map &&
-      point &&
+    return (
+      map !== null &&
+      point !== null &&
       Math.abs(point.x - (map.x + map.width / 2)) <= 1 &&
       Math.abs(point.y - (map.y + map.height / 2)) <= 1
-    ) {
-      return;
-    }
-    assert.ok(
-      Date.now() < giveUpAt,
-      `the marker at ${JSON.stringify(point)} over ${JSON.stringify(map)}`,
     );
-    await page.waitForTimeout(50);
-  }
+  }, 'the marker over the middle of the map');
 }
 
 test('Shop location: a new address saved at the old position, then a change request for the browser position', async ({
