@@ -10,7 +10,8 @@ const {
 } = require('./e2e/browser');
 
 // Half the cores: quick, and leaves room for the sandboxes and the rest of a shared machine.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2));
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(os.availableParallelism() / 2));
 
 module.exports = defineConfig({
   testDir: 'e2e/tests',
