@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { startBasketCheck } from '../catalogue/startBasketCheck';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { cartApi } from '../core/api/cartApi';
 import type { CartDealLine, CartSkuLine, DealRecord, ProfileRecord } from '../core/api/records';
+import { showFailure } from '../core/api/failureText';
 import { replyMessage } from '../core/api/replyMessage';
 import { statusIsTrue } from '../core/api/replyStatus';
-import { basketNotification } from '../core/basket/basketNotification';
+import { startBasketCheck } from '../core/basket/startBasketCheck';
 import { finjaStatus as creditStatus } from '../core/config/constants';
 import { global } from '../core/global/global';
 import { useFocusedBackHandler } from '../core/hooks/useFocusedBackHandler';
@@ -21,17 +20,18 @@ import { logger } from '../core/logger';
 import { showOfflineAlert } from '../core/net/offlineAlert';
 import { openRoute } from '../core/navigation/openRoute';
 import type { NavigationHandle } from '../core/navigation/routeTypes';
-import { cartActions } from '../core/store/actions';
-import { replaceDealLines, replaceSkuLines } from '../core/store/cartChanges';
-import { STORED_CART_KEY, type RootState } from '../core/store/rootReducer';
+import { replaceSkuLines } from '../core/store/cartChanges';
+import type { RootState } from '../core/store/rootReducer';
 import type { AppDispatch } from '../core/store/store';
 import type { DictionaryKey } from '../core/strings/dictionary';
 import { dictionaryText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
-import { couponRequest, failureText, hasLines, liveDealLines, shortSkusOf } from './cartRules';
+import { couponRequest, hasLines } from './cartRules';
+import { checkDealExpiry } from './checkDealExpiry';
 import { deliveryDateOptions } from './deliveryDates';
 import { billFigure, computeBill, promoCeiling, wholeRupees, type Paisa } from './money';
 import { buildOrderRequest, firstWallet, orderTimeText } from './orderRequest';
+import { placeOrder as sendOrder } from './placeOrder';
 
 const LOADER_MS = 4000;
 const CALENDAR_DELAY_MS = 1000;
@@ -193,6 +193,10 @@ export function useCartScreen(navigation: NavigationHandle) {
     });
     if (!answer) {
       setLoading(false);
+      // Before an order the retailer waits for an answer; in the background nothing is said.
+      if (mode === 'placOrder') {
+        await showFailure(answer);
+      }
       return;
     }
     if (statusIsTrue(answer.status)) {
@@ -205,13 +209,6 @@ export function useCartScreen(navigation: NavigationHandle) {
       await validateOrder();
     } else {
       setLoading(false);
-    }
-  };
-
-  const checkDealExpiry = () => {
-    const live = liveDealLines(store.getState().cart.deals, Date.now());
-    if (live) {
-      dispatch(replaceDealLines(live));
     }
   };
 
@@ -309,38 +306,24 @@ export function useCartScreen(navigation: NavigationHandle) {
 
   const placeOrder = async (request: OrderRequest, finalBill: Paisa) => {
     setLoading(true);
-    try {
-      const answer = await OrderService.placeOrder({
-        ...request,
-        payments: [{ payment_id: 1, amount: wholeRupees(finalBill) }],
-      });
-      dispatch(cartActions.deleteCartData());
-      basketNotification(null);
-      AsyncStorage.removeItem(STORED_CART_KEY).catch(error =>
-        logger.log('stored cart not removed', error),
-      );
+    const outcome = await sendOrder(
+      { ...request, payments: [{ payment_id: 1, amount: wholeRupees(finalBill) }] },
+      { netPrice: billFigure(finalBill), delivered_at: request.delivered_at },
+      dispatch,
+    );
+    setLoading(false);
+    if (outcome.kind === 'placed') {
       eventTracking('Cart');
-      openRoute(navigation, 'show_order', {
-        order_id: answer.data?.order_id ?? '',
-        netPrice: billFigure(finalBill),
-        id: answer.data?.id ?? 0,
-        delivered_at: request.delivered_at,
-      });
-      setLoading(false);
+      openRoute(navigation, 'show_order', outcome.params);
       resetCodes();
-    } catch (reason) {
-      setLoading(false);
-      const short = shortSkusOf(reason);
-      if (short) {
-        setOosSku(short);
-        setOosSkuModal(true);
-        return;
-      }
-      checkDealExpiry();
+    } else if (outcome.kind === 'short') {
+      setOosSku(outcome.skus);
+      setOosSkuModal(true);
+    } else {
+      dispatch(checkDealExpiry());
       await calculateTotalBill();
-      const text = failureText(reason);
-      if (text) {
-        alerts.showAlert(text);
+      if (outcome.text !== null) {
+        alerts.showAlert(outcome.text);
       }
     }
   };
@@ -456,7 +439,7 @@ export function useCartScreen(navigation: NavigationHandle) {
     }
     const profile = await global.getUserInfo();
     setFinjaStatus(profile?.finja_status ?? '');
-    checkDealExpiry();
+    dispatch(checkDealExpiry());
     checkCartTimeOut();
     setLoader();
   };
@@ -468,7 +451,7 @@ export function useCartScreen(navigation: NavigationHandle) {
     if (skus.length > 0) {
       priceChecking(skus);
     }
-    checkDealExpiry();
+    dispatch(checkDealExpiry());
     checkCartTimeOut();
     calculateTotalBill();
   };
