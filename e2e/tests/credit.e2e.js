@@ -6,6 +6,7 @@ const sandboxData = require('../../sandbox/data');
 const { onTop, openSignedIn } = require('../pages');
 
 const DEMO_MOBILE = '+923001234567';
+const JUICE_PACK = 101;
 const DEMO_USER_ID = 501;
 const CNIC = '4210112345671';
 
@@ -15,6 +16,20 @@ function cardPicture() {
   const height = 600;
   const data = Buffer.alloc(width * height * 4, 0x80);
   return jpeg.encode({ data, width, height }, 90).data;
+}
+
+/** Presses the button once its screen's spinner has gone and it takes presses again. */
+async function pressWhenFree(page, testID) {
+  await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    id =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        element =>
+          element.getAttribute('aria-disabled') !== 'true' && element.offsetParent !== null,
+      ),
+    testID,
+  );
+  await onTop(page, testID).click();
 }
 
 /** Taps a picture frame and hands the file chooser that stands in for the camera a JPEG. */
@@ -72,6 +87,72 @@ module.exports = [
       assert.deepEqual(order.payments, [
         { payment_type: 'finja', amount: Number(figure.replace(/,/g, '')) },
       ]);
+      assert.deepEqual(consoleErrors, []);
+    },
+  },
+  {
+    name: 'a short SKU on the credit way: UPDATE QUANTITY returns to the cart with the line cut, the first delivery date again and no promo code, and the order then goes',
+    async run(run) {
+      const { page, sandbox, consoleErrors } = run;
+      const { id, ...sku } = sandboxData.skus.find(entry => entry.id === JUICE_PACK);
+      const cart = {
+        deals: '[]',
+        skus: JSON.stringify([{ ...sku, sku_id: id, qty: 3 }]),
+        itemCount: '3',
+        addToCartTime: JSON.stringify(Date.now()),
+        _persist: JSON.stringify({ version: -1, rehydrated: true }),
+      };
+      await openSignedIn(run, DEMO_MOBILE, { stored: { 'persist:root': JSON.stringify(cart) } });
+      await onTop(page, 'tabs.Cart').click();
+
+      const dateShown = onTop(page, 'cart.date').getByText(/-\d{4} \(\w+\)$/);
+      await dateShown.waitFor();
+      const firstDate = await dateShown.innerText();
+      await onTop(page, 'cart.date').click();
+      const secondDate = onTop(page, 'cart.dateList')
+        .locator('[data-testid^="cart.dateList."]')
+        .nth(1);
+      const chosen = await secondDate.innerText();
+      await secondDate.click();
+      await page.getByTestId('cart.dateList').waitFor({ state: 'detached' });
+      await onTop(page, 'cart.date').getByText(chosen).waitFor();
+      await onTop(page, 'cart.promo').click();
+      await onTop(page, 'cart.promoSheet.input').fill('FLAT150');
+      await onTop(page, 'cart.promoSheet.apply').click();
+      await onTop(page, 'cart.promoDiscount')
+        .getByText(/Rs\. 150\/-$/)
+        .waitFor();
+      await page.getByTestId('cart.promoSheet').waitFor({ state: 'detached' });
+
+      sandbox.state.setSkuLeft(JUICE_PACK, 2);
+      await pressWhenFree(page, 'cart.order');
+      await pressWhenFree(page, 'payment.method.2');
+      await onTop(page, 'payment.placeOrder').click();
+      await pressWhenFree(page, 'confirmation.placeOrder');
+      await onTop(page, 'oosModal.update').click();
+      await page.getByTestId('oosModal').waitFor({ state: 'detached' });
+
+      // The way to the payment choice took the codes, and the cart's focus loads the
+      // calendar afresh with its first date chosen.
+      await onTop(page, `cart.line.${JUICE_PACK}`)
+        .getByText(/ x 2 = /)
+        .waitFor();
+      await onTop(page, 'cart.date').getByText(firstDate).waitFor();
+      assert.equal(await page.getByTestId('cart.promoDiscount').count(), 0);
+
+      const ordersBefore = sandbox.state.orders.length;
+      await pressWhenFree(page, 'cart.order');
+      await pressWhenFree(page, 'payment.method.2');
+      await onTop(page, 'payment.placeOrder').click();
+      await pressWhenFree(page, 'confirmation.placeOrder');
+      await onTop(page, 'orderPlaced').waitFor();
+      assert.equal(sandbox.state.orders.length, ordersBefore + 1);
+      const order = sandbox.state.orders.at(-1);
+      assert.equal(order.coupon_discount, 0);
+      assert.deepEqual(
+        order.items.map(item => [item.id, item.qty]),
+        [[JUICE_PACK, 2]],
+      );
       assert.deepEqual(consoleErrors, []);
     },
   },
