@@ -18,6 +18,19 @@ function cardPicture() {
   return jpeg.encode({ data, width, height }, 90).data;
 }
 
+/** What storage holds for a cart of one line of the sandbox's SKU, as the app writes it. */
+function storedCartOf(skuId, qty) {
+  const { id, ...sku } = sandboxData.skus.find(entry => entry.id === skuId);
+  const cart = {
+    deals: '[]',
+    skus: JSON.stringify([{ ...sku, sku_id: id, qty }]),
+    itemCount: String(qty),
+    addToCartTime: JSON.stringify(Date.now()),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  return { 'persist:root': JSON.stringify(cart) };
+}
+
 /** Presses the button once its screen's spinner has gone and it takes presses again. */
 async function pressWhenFree(page, testID) {
   await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
@@ -48,15 +61,7 @@ module.exports = [
     name: 'the approved retailer pays a cart on the credit line and sees the order placed',
     async run(run) {
       const { page, sandbox, consoleErrors } = run;
-      const { id, ...sku } = sandboxData.skus.find(entry => entry.id === 101);
-      const cart = {
-        deals: '[]',
-        skus: JSON.stringify([{ ...sku, sku_id: id, qty: 2 }]),
-        itemCount: '2',
-        addToCartTime: JSON.stringify(Date.now()),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      };
-      await openSignedIn(run, DEMO_MOBILE, { stored: { 'persist:root': JSON.stringify(cart) } });
+      await openSignedIn(run, DEMO_MOBILE, { stored: storedCartOf(JUICE_PACK, 2) });
 
       await onTop(page, 'tabs.Cart').click();
       await onTop(page, 'cart.order').click();
@@ -94,15 +99,7 @@ module.exports = [
     name: 'a short SKU on the credit way: UPDATE QUANTITY returns to the cart with the line cut, the first delivery date again and no promo code, and the order then goes',
     async run(run) {
       const { page, sandbox, consoleErrors } = run;
-      const { id, ...sku } = sandboxData.skus.find(entry => entry.id === JUICE_PACK);
-      const cart = {
-        deals: '[]',
-        skus: JSON.stringify([{ ...sku, sku_id: id, qty: 3 }]),
-        itemCount: '3',
-        addToCartTime: JSON.stringify(Date.now()),
-        _persist: JSON.stringify({ version: -1, rehydrated: true }),
-      };
-      await openSignedIn(run, DEMO_MOBILE, { stored: { 'persist:root': JSON.stringify(cart) } });
+      await openSignedIn(run, DEMO_MOBILE, { stored: storedCartOf(JUICE_PACK, 3) });
       await onTop(page, 'tabs.Cart').click();
 
       const dateShown = onTop(page, 'cart.date').getByText(/-\d{4} \(\w+\)$/);
