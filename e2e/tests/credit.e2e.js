@@ -4,6 +4,7 @@ const assert = require('node:assert/strict');
 const jpeg = require('jpeg-js');
 const sandboxData = require('../../sandbox/data');
 const { onTop, openSignedIn } = require('../pages');
+const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
 const JUICE_PACK = 101;
@@ -56,156 +57,155 @@ async function takePicture(page, side) {
   await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
 }
 
-module.exports = [
-  {
-    name: 'the approved retailer pays a cart on the credit line and sees the order placed',
-    async run(run) {
-      const { page, sandbox, consoleErrors } = run;
-      await openSignedIn(run, DEMO_MOBILE, { stored: storedCartOf(JUICE_PACK, 2) });
+test('the approved retailer pays a cart on the credit line and sees the order placed', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openSignedIn({ page, sandbox }, DEMO_MOBILE, { stored: storedCartOf(JUICE_PACK, 2) });
 
-      await onTop(page, 'tabs.Cart').click();
-      await onTop(page, 'cart.order').click();
-      await onTop(page, 'payment.available').waitFor();
-      await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
-      assert.equal(
-        await onTop(page, 'payment.available').textContent(),
-        'Available Credit Limit: Rs. 37,500/-',
-      );
-      await onTop(page, 'payment.method.2').click();
-      await onTop(page, 'payment.placeOrder').click();
+  await onTop(page, 'tabs.Cart').click();
+  await onTop(page, 'cart.order').click();
+  await onTop(page, 'payment.available').waitFor();
+  await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
+  assert.equal(
+    await onTop(page, 'payment.available').textContent(),
+    'Available Credit Limit: Rs. 37,500/-',
+  );
+  await onTop(page, 'payment.method.2').click();
+  await onTop(page, 'payment.placeOrder').click();
 
-      await onTop(page, 'confirmation.credit').waitFor();
-      await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
-      const bill = await onTop(page, 'confirmation.bill').textContent();
-      assert.match(bill, /^Your total bill is Rs\. [\d,]+\/-$/);
-      const figure = bill.slice('Your total bill is Rs. '.length, -2);
-      assert.equal(
-        await onTop(page, 'confirmation.credit').textContent(),
-        `Your utilized credit amount will be Rs. ${figure}/-`,
-      );
-      assert.equal(await page.getByTestId('confirmation.cash').count(), 0);
-      await onTop(page, 'confirmation.placeOrder').click();
+  await onTop(page, 'confirmation.credit').waitFor();
+  await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
+  const bill = await onTop(page, 'confirmation.bill').textContent();
+  assert.match(bill, /^Your total bill is Rs\. [\d,]+\/-$/);
+  const figure = bill.slice('Your total bill is Rs. '.length, -2);
+  assert.equal(
+    await onTop(page, 'confirmation.credit').textContent(),
+    `Your utilized credit amount will be Rs. ${figure}/-`,
+  );
+  assert.equal(await page.getByTestId('confirmation.cash').count(), 0);
+  await onTop(page, 'confirmation.placeOrder').click();
 
-      await onTop(page, 'orderPlaced').waitFor();
-      assert.equal(await onTop(page, 'orderPlaced').getByText('Order Placed!').count(), 1);
-      const order = sandbox.state.orders.at(-1);
-      assert.deepEqual(order.payments, [
-        { payment_type: 'finja', amount: Number(figure.replace(/,/g, '')) },
-      ]);
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-  {
-    name: 'a short SKU on the credit way: UPDATE QUANTITY returns to the cart with the line cut, the first delivery date again and no promo code, and the order then goes',
-    async run(run) {
-      const { page, sandbox, consoleErrors } = run;
-      await openSignedIn(run, DEMO_MOBILE, { stored: storedCartOf(JUICE_PACK, 3) });
-      await onTop(page, 'tabs.Cart').click();
+  await onTop(page, 'orderPlaced').waitFor();
+  assert.equal(await onTop(page, 'orderPlaced').getByText('Order Placed!').count(), 1);
+  const order = sandbox.state.orders.at(-1);
+  assert.deepEqual(order.payments, [
+    { payment_type: 'finja', amount: Number(figure.replace(/,/g, '')) },
+  ]);
+  assert.deepEqual(consoleErrors, []);
+});
 
-      const dateShown = onTop(page, 'cart.date').getByText(/-\d{4} \(\w+\)$/);
-      await dateShown.waitFor();
-      const firstDate = await dateShown.innerText();
-      await onTop(page, 'cart.date').click();
-      const secondDate = onTop(page, 'cart.dateList')
-        .locator('[data-testid^="cart.dateList."]')
-        .nth(1);
-      const chosen = await secondDate.innerText();
-      await secondDate.click();
-      await page.getByTestId('cart.dateList').waitFor({ state: 'detached' });
-      await onTop(page, 'cart.date').getByText(chosen).waitFor();
-      await onTop(page, 'cart.promo').click();
-      await onTop(page, 'cart.promoSheet.input').fill('FLAT150');
-      await onTop(page, 'cart.promoSheet.apply').click();
-      await onTop(page, 'cart.promoDiscount')
-        .getByText(/Rs\. 150\/-$/)
-        .waitFor();
-      await page.getByTestId('cart.promoSheet').waitFor({ state: 'detached' });
+test('a short SKU on the credit way: UPDATE QUANTITY returns to the cart with the line cut, the first delivery date again and no promo code, and the order then goes', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openSignedIn({ page, sandbox }, DEMO_MOBILE, { stored: storedCartOf(JUICE_PACK, 3) });
+  await onTop(page, 'tabs.Cart').click();
 
-      sandbox.state.setSkuLeft(JUICE_PACK, 2);
-      await pressWhenFree(page, 'cart.order');
-      await pressWhenFree(page, 'payment.method.2');
-      await onTop(page, 'payment.placeOrder').click();
-      await pressWhenFree(page, 'confirmation.placeOrder');
-      await onTop(page, 'oosModal.update').click();
-      await page.getByTestId('oosModal').waitFor({ state: 'detached' });
+  const dateShown = onTop(page, 'cart.date').getByText(/-\d{4} \(\w+\)$/);
+  await dateShown.waitFor();
+  const firstDate = await dateShown.innerText();
+  await onTop(page, 'cart.date').click();
+  const secondDate = onTop(page, 'cart.dateList').locator('[data-testid^="cart.dateList."]').nth(1);
+  const chosen = await secondDate.innerText();
+  await secondDate.click();
+  await page.getByTestId('cart.dateList').waitFor({ state: 'detached' });
+  await onTop(page, 'cart.date').getByText(chosen).waitFor();
+  await onTop(page, 'cart.promo').click();
+  await onTop(page, 'cart.promoSheet.input').fill('FLAT150');
+  await onTop(page, 'cart.promoSheet.apply').click();
+  await onTop(page, 'cart.promoDiscount')
+    .getByText(/Rs\. 150\/-$/)
+    .waitFor();
+  await page.getByTestId('cart.promoSheet').waitFor({ state: 'detached' });
 
-      // The way to the payment choice took the codes, and the cart's focus loads the
-      // calendar afresh with its first date chosen.
-      await onTop(page, `cart.line.${JUICE_PACK}`)
-        .getByText(/ x 2 = /)
-        .waitFor();
-      await onTop(page, 'cart.date').getByText(firstDate).waitFor();
-      assert.equal(await page.getByTestId('cart.promoDiscount').count(), 0);
+  sandbox.state.setSkuLeft(JUICE_PACK, 2);
+  await pressWhenFree(page, 'cart.order');
+  await pressWhenFree(page, 'payment.method.2');
+  await onTop(page, 'payment.placeOrder').click();
+  await pressWhenFree(page, 'confirmation.placeOrder');
+  await onTop(page, 'oosModal.update').click();
+  await page.getByTestId('oosModal').waitFor({ state: 'detached' });
 
-      const ordersBefore = sandbox.state.orders.length;
-      await pressWhenFree(page, 'cart.order');
-      await pressWhenFree(page, 'payment.method.2');
-      await onTop(page, 'payment.placeOrder').click();
-      await pressWhenFree(page, 'confirmation.placeOrder');
-      await onTop(page, 'orderPlaced').waitFor();
-      assert.equal(sandbox.state.orders.length, ordersBefore + 1);
-      const order = sandbox.state.orders.at(-1);
-      assert.equal(order.coupon_discount, 0);
-      assert.deepEqual(
-        order.items.map(item => [item.id, item.qty]),
-        [[JUICE_PACK, 2]],
-      );
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-  {
-    name: 'a retailer without a credit line applies from the wallet button and sees it pending',
-    async run(run) {
-      const { page, sandbox, consoleErrors } = run;
-      sandbox.state.setCreditLine(DEMO_USER_ID, { finjaStatus: null, credit: null });
-      await openSignedIn(run, DEMO_MOBILE);
+  // The way to the payment choice took the codes, and the cart's focus loads the calendar
+  // afresh with its first date chosen.
+  await onTop(page, `cart.line.${JUICE_PACK}`)
+    .getByText(/ x 2 = /)
+    .waitFor();
+  await onTop(page, 'cart.date').getByText(firstDate).waitFor();
+  assert.equal(await page.getByTestId('cart.promoDiscount').count(), 0);
 
-      await onTop(page, 'header.wallet').click();
-      await onTop(page, 'terms.accept').click();
-      await onTop(page, 'cnic.box0').fill(CNIC.slice(0, 5));
-      await onTop(page, 'cnic.box1').fill(CNIC.slice(5, 12));
-      await onTop(page, 'cnic.box2').fill(CNIC.slice(12));
-      await takePicture(page, 'front');
-      await takePicture(page, 'back');
-      await onTop(page, 'creditApplication.apply').click();
+  const ordersBefore = sandbox.state.orders.length;
+  await pressWhenFree(page, 'cart.order');
+  await pressWhenFree(page, 'payment.method.2');
+  await onTop(page, 'payment.placeOrder').click();
+  await pressWhenFree(page, 'confirmation.placeOrder');
+  await onTop(page, 'orderPlaced').waitFor();
+  assert.equal(sandbox.state.orders.length, ordersBefore + 1);
+  const order = sandbox.state.orders.at(-1);
+  assert.equal(order.coupon_discount, 0);
+  assert.deepEqual(
+    order.items.map(item => [item.id, item.qty]),
+    [[JUICE_PACK, 2]],
+  );
+  assert.deepEqual(consoleErrors, []);
+});
 
-      await onTop(page, 'creditSubmitted.ok').click();
-      await onTop(page, 'home').waitFor();
-      const application = sandbox.state.userById(DEMO_USER_ID).creditApplication;
-      assert.equal(application.cnic_number, CNIC);
-      const pictures = [application.cnic_pic_1, application.cnic_pic_2].map(address =>
-        sandbox.state.uploads.get(address.split('/').pop()),
-      );
-      pictures.forEach(picture => {
-        assert.equal(picture.type, 'image/jpeg');
-        const { width, height } = jpeg.decode(picture.data);
-        assert.ok(width <= 700 && height <= 700, `a picture of ${width} × ${height}`);
-      });
+test('a retailer without a credit line applies from the wallet button and sees it pending', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  sandbox.state.setCreditLine(DEMO_USER_ID, { finjaStatus: null, credit: null });
+  await openSignedIn({ page, sandbox }, DEMO_MOBILE);
 
-      // The wallet now leads to the review notice.
-      await onTop(page, 'header.wallet').click();
-      await onTop(page, 'credit.pending').waitFor();
-      assert.equal(
-        await onTop(page, 'credit.pending').textContent(),
-        'Your application has been submitted for review!',
-      );
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-  {
-    name: 'an approved retailer acknowledges the approval popup once',
-    async run(run) {
-      const { page, sandbox, consoleErrors } = run;
-      await openSignedIn(run, DEMO_MOBILE);
-      sandbox.state.setCreditLine(DEMO_USER_ID, { popupStatus: 0 });
+  await onTop(page, 'header.wallet').click();
+  await onTop(page, 'terms.accept').click();
+  await onTop(page, 'cnic.box0').fill(CNIC.slice(0, 5));
+  await onTop(page, 'cnic.box1').fill(CNIC.slice(5, 12));
+  await onTop(page, 'cnic.box2').fill(CNIC.slice(12));
+  await takePicture(page, 'front');
+  await takePicture(page, 'back');
+  await onTop(page, 'creditApplication.apply').click();
 
-      // The home header refreshes the profile each time the home tab comes back to the front.
-      await onTop(page, 'tabs.More').click();
-      await onTop(page, 'tabs.home').click();
-      await onTop(page, 'creditApproval.ok').click();
-      await page.getByTestId('creditApproval').waitFor({ state: 'detached' });
-      assert.equal(sandbox.state.userById(DEMO_USER_ID).profile.popup_status, 1);
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-];
+  await onTop(page, 'creditSubmitted.ok').click();
+  await onTop(page, 'home').waitFor();
+  const application = sandbox.state.userById(DEMO_USER_ID).creditApplication;
+  assert.equal(application.cnic_number, CNIC);
+  const pictures = [application.cnic_pic_1, application.cnic_pic_2].map(address =>
+    sandbox.state.uploads.get(address.split('/').pop()),
+  );
+  pictures.forEach(picture => {
+    assert.equal(picture.type, 'image/jpeg');
+    const { width, height } = jpeg.decode(picture.data);
+    assert.ok(width <= 700 && height <= 700, `a picture of ${width} × ${height}`);
+  });
+
+  // The wallet now leads to the review notice.
+  await onTop(page, 'header.wallet').click();
+  await onTop(page, 'credit.pending').waitFor();
+  assert.equal(
+    await onTop(page, 'credit.pending').textContent(),
+    'Your application has been submitted for review!',
+  );
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('an approved retailer acknowledges the approval popup once', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openSignedIn({ page, sandbox }, DEMO_MOBILE);
+  sandbox.state.setCreditLine(DEMO_USER_ID, { popupStatus: 0 });
+
+  // The home header refreshes the profile each time the home tab comes back to the front.
+  await onTop(page, 'tabs.More').click();
+  await onTop(page, 'tabs.home').click();
+  await onTop(page, 'creditApproval.ok').click();
+  await page.getByTestId('creditApproval').waitFor({ state: 'detached' });
+  assert.equal(sandbox.state.userById(DEMO_USER_ID).profile.popup_status, 1);
+  assert.deepEqual(consoleErrors, []);
+});
