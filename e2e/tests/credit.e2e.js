@@ -7,6 +7,7 @@ const { onTop, openSignedIn } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
+const JUICE_PACK = 101;
 const DEMO_USER_ID = 501;
 const CNIC = '4210112345671';
 
@@ -16,6 +17,33 @@ function cardPicture() {
   const height = 600;
   const data = Buffer.alloc(width * height * 4, 0x80);
   return jpeg.encode({ data, width, height }, 90).data;
+}
+
+/** What storage holds for a cart of one line of the sandbox's SKU, as the app writes it. */
+function storedCartOf(skuId, qty) {
+  const { id, ...sku } = sandboxData.skus.find(entry => entry.id === skuId);
+  const cart = {
+    deals: '[]',
+    skus: JSON.stringify([{ ...sku, sku_id: id, qty }]),
+    itemCount: String(qty),
+    addToCartTime: JSON.stringify(Date.now()),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  };
+  return { 'persist:root': JSON.stringify(cart) };
+}
+
+/** Presses the button once its screen's spinner has gone and it takes presses again. */
+async function pressWhenFree(page, testID) {
+  await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    id =>
+      [...document.querySelectorAll(`[data-testid="${id}"]`)].some(
+        element =>
+          element.getAttribute('aria-disabled') !== 'true' && element.offsetParent !== null,
+      ),
+    testID,
+  );
+  await onTop(page, testID).click();
 }
 
 /** Taps a picture frame and hands the file chooser that stands in for the camera a JPEG. */
@@ -34,17 +62,7 @@ test('the approved retailer pays a cart on the credit line and sees the order pl
   sandbox,
   consoleErrors,
 }) => {
-  const { id, ...sku } = sandboxData.skus.find(entry => entry.id === 101);
-  const cart = {
-    deals: '[]',
-    skus: JSON.stringify([{ ...sku, sku_id: id, qty: 2 }]),
-    itemCount: '2',
-    addToCartTime: JSON.stringify(Date.now()),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  await openSignedIn({ page, sandbox }, DEMO_MOBILE, {
-    stored: { 'persist:root': JSON.stringify(cart) },
-  });
+  await openSignedIn({ page, sandbox }, DEMO_MOBILE, { stored: storedCartOf(JUICE_PACK, 2) });
 
   await onTop(page, 'tabs.Cart').click();
   await onTop(page, 'cart.order').click();
@@ -75,6 +93,63 @@ test('the approved retailer pays a cart on the credit line and sees the order pl
   assert.deepEqual(order.payments, [
     { payment_type: 'finja', amount: Number(figure.replace(/,/g, '')) },
   ]);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a short SKU on the credit way: UPDATE QUANTITY returns to the cart with the line cut, the first delivery date again and no promo code, and the order then goes', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openSignedIn({ page, sandbox }, DEMO_MOBILE, { stored: storedCartOf(JUICE_PACK, 3) });
+  await onTop(page, 'tabs.Cart').click();
+
+  const dateShown = onTop(page, 'cart.date').getByText(/-\d{4} \(\w+\)$/);
+  await dateShown.waitFor();
+  const firstDate = await dateShown.innerText();
+  await onTop(page, 'cart.date').click();
+  const secondDate = onTop(page, 'cart.dateList').locator('[data-testid^="cart.dateList."]').nth(1);
+  const chosen = await secondDate.innerText();
+  await secondDate.click();
+  await page.getByTestId('cart.dateList').waitFor({ state: 'detached' });
+  await onTop(page, 'cart.date').getByText(chosen).waitFor();
+  await onTop(page, 'cart.promo').click();
+  await onTop(page, 'cart.promoSheet.input').fill('FLAT150');
+  await onTop(page, 'cart.promoSheet.apply').click();
+  await onTop(page, 'cart.promoDiscount')
+    .getByText(/Rs\. 150\/-$/)
+    .waitFor();
+  await page.getByTestId('cart.promoSheet').waitFor({ state: 'detached' });
+
+  sandbox.state.setSkuLeft(JUICE_PACK, 2);
+  await pressWhenFree(page, 'cart.order');
+  await pressWhenFree(page, 'payment.method.2');
+  await onTop(page, 'payment.placeOrder').click();
+  await pressWhenFree(page, 'confirmation.placeOrder');
+  await onTop(page, 'oosModal.update').click();
+  await page.getByTestId('oosModal').waitFor({ state: 'detached' });
+
+  // The way to the payment choice took the codes, and the cart's focus loads the calendar
+  // afresh with its first date chosen.
+  await onTop(page, `cart.line.${JUICE_PACK}`)
+    .getByText(/ x 2 = /)
+    .waitFor();
+  await onTop(page, 'cart.date').getByText(firstDate).waitFor();
+  assert.equal(await page.getByTestId('cart.promoDiscount').count(), 0);
+
+  const ordersBefore = sandbox.state.orders.length;
+  await pressWhenFree(page, 'cart.order');
+  await pressWhenFree(page, 'payment.method.2');
+  await onTop(page, 'payment.placeOrder').click();
+  await pressWhenFree(page, 'confirmation.placeOrder');
+  await onTop(page, 'orderPlaced').waitFor();
+  assert.equal(sandbox.state.orders.length, ordersBefore + 1);
+  const order = sandbox.state.orders.at(-1);
+  assert.equal(order.coupon_discount, 0);
+  assert.deepEqual(
+    order.items.map(item => [item.id, item.qty]),
+    [[JUICE_PACK, 2]],
+  );
   assert.deepEqual(consoleErrors, []);
 });
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
+import { startBasketCheck } from '../core/basket/startBasketCheck';
 import { encryptKeys } from '../core/config/appState';
 import { SCREEN_HEIGHT, colors, finjaStatus, icons } from '../core/config/constants';
 import { checkNetworkAndVersion } from '../core/global/versionGate';
@@ -14,7 +15,6 @@ import { ForceUpdataPopUp } from '../ui/ForceUpdataPopUp';
 import { Header } from '../ui/Header';
 import { HomeScreen } from './HomeScreen';
 import { _tokenFcm, deviceContextOf, handleNotification, logPushMessage } from './pushHandling';
-import { startBasketCheck } from './startBasketCheck';
 
 // The push setup waits a little after the tab first mounts.
 const NOTIFY_DELAY_MS = 1500;

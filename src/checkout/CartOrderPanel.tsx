@@ -8,7 +8,7 @@ import { mirrorInRTL } from '../ui/mirrorInRTL';
 import { touchableButtonColor } from '../ui/touchableButtonColor';
 import { cartStyles as styles } from './cartStyles';
 import { billAmountText, toPaisa } from './money';
-import type { BillFigures } from './useCartScreen';
+import type { BillFigures } from './useCartBill';
 
 export interface CartOrderPanelProps {
   bill: BillFigures;

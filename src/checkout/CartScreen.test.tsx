@@ -352,6 +352,41 @@ describe('the order', () => {
     expect(text('cart.subTotal')).toHaveTextContent('Sub-TotalRs. 2,200/-');
   });
 
+  const serverPage: ScriptedReply = {
+    status: 500,
+    body: '<!doctype html><title>Server Error</title>',
+    page: true,
+  };
+  it.each<[string, ScriptedReply, string]>([
+    ['a 500 page', serverPage, 'Something went wrong. Please try again.'],
+    [
+      'a 500 with its own message',
+      { status: 500, body: { status: false, message: 'Stock is being counted.' } },
+      'Stock is being counted.',
+    ],
+    ['a reply of null', { status: 200, body: null }, 'Something went wrong. Please try again.'],
+    ['a dropped connection', 'drop', 'Something went wrong. Please try again.'],
+  ])('after %s alerts its text once and keeps the cart', async (_case, reply, shown) => {
+    routes[ORDER] = () => reply;
+    const { store } = await openCart({ skus: [tea], deals: [bundle] });
+    await placeOrder();
+    expect(alertsFake.shown.map(alert => alert.title)).toEqual([shown]);
+    expect(store.getState().cart).toMatchObject({ skus: [tea], deals: [bundle] });
+    expect(text('cart.finalBill')).toHaveTextContent('Final BillRs. 2,176/-');
+  });
+
+  it('says the price check failed at the order button and sends no order', async () => {
+    await openCart();
+    routes[PRICE_CHECK] = () => serverPage;
+    await press('cart.order');
+    await until(() => alertsFake.shown.length > 0, 'the failure alert');
+    await settle(LOADER_MS);
+    expect(alertsFake.shown.map(alert => alert.title)).toEqual([
+      'Something went wrong. Please try again.',
+    ]);
+    expect(sent(ORDER)).toEqual([]);
+  });
+
   it('alerts the Roman-Urdu minimum below 1000 and sends no order', async () => {
     await openCart({ skus: [skuLine(8, 19, 52.63)] });
     await press('cart.order');
@@ -371,7 +406,7 @@ describe('the order', () => {
   it.each<[string, boolean[], string[]]>([
     [
       'at the version gate',
-      [false, false],
+      [false, false, false],
       ['Please connect Internet.', 'Please check your Internet connection!'],
     ],
     ['before the order is built', [true, true, false], [':(']],

@@ -53,7 +53,7 @@ function CartHeaderRow() {
 export function CartScreen({ navigation }: HomeTabScreenProps<'Cart'>) {
   const cart = useSelector((state: RootState) => state.cart);
   const screen = useCartScreen(navigation);
-  const { onUpdate } = screen;
+  const { onUpdate, calendar, codes, order } = screen;
   const renderItem = useCallback<ListRenderItem<CartSkuLine>>(
     ({ item }) => <CartSkuRow item={item} onUpdate={onUpdate} />,
     [onUpdate],
@@ -100,56 +100,56 @@ export function CartScreen({ navigation }: HomeTabScreenProps<'Cart'>) {
       />
       <CartOrderPanel
         bill={screen.bill}
-        promoDiscount={screen.promo.discount}
-        selectedDeliveryDate={screen.selectedDeliveryDate}
+        promoDiscount={codes.promo.discount}
+        selectedDeliveryDate={calendar.selectedDeliveryDate}
         creditApproved={screen.finjaStatus === creditStatus.APPROVED}
         disabled={busy}
-        onPressDate={() => screen.setSelectDeliveryDateModal(true)}
-        onPressPromo={() => screen.setPromoCodeModal(true)}
-        onPressAgent={screen.openAgentSheet}
+        onPressDate={() => calendar.setSelectDeliveryDateModal(true)}
+        onPressPromo={() => codes.setPromoCodeModal(true)}
+        onPressAgent={codes.openAgentSheet}
         onPressOrder={screen.onPressOrder}
       />
       <DeliveryDateList
-        visible={screen.selectDeliveryDateModal}
-        options={screen.futureDeliveryDates}
+        visible={calendar.selectDeliveryDateModal}
+        options={calendar.futureDeliveryDates}
         onSelect={option => {
-          screen.setSelectedDeliveryDate(option);
-          screen.setSelectDeliveryDateModal(false);
+          calendar.setSelectedDeliveryDate(option);
+          calendar.setSelectDeliveryDateModal(false);
         }}
-        onClose={() => screen.setSelectDeliveryDateModal(false)}
+        onClose={() => calendar.setSelectDeliveryDateModal(false)}
       />
       <CodeSheet
         testID="cart.promoSheet"
-        visible={screen.promoCodeModal}
-        onClose={() => screen.setPromoCodeModal(false)}
+        visible={codes.promoCodeModal}
+        onClose={() => codes.setPromoCodeModal(false)}
         title={dictionaryText('addPromo')}
         text={dictionaryText('enterPromo')}
         placeholder={dictionaryText('promoCode')}
-        value={screen.promoCode}
-        onChangeText={screen.setPromoCode}
-        error={screen.promoCodeError}
+        value={codes.promoCode}
+        onChangeText={codes.setPromoCode}
+        error={codes.promoCodeError}
         buttonTitle={dictionaryText('applyPromo')}
-        onApply={screen.sendPromo}
+        onApply={codes.sendPromo}
       />
       <CodeSheet
         testID="cart.agentSheet"
-        visible={screen.agentReferral}
-        onClose={() => screen.setAgentReferral(false)}
+        visible={codes.agentReferral}
+        onClose={() => codes.setAgentReferral(false)}
         title={dictionaryText('addAgentReferralCode')}
         text={dictionaryText('enterReferral')}
         placeholder={dictionaryText('addAgentReferralCode')}
-        value={screen.agentReferralCode}
-        onChangeText={screen.setAgentReferralCode}
-        error={screen.agentReferralCodeError}
+        value={codes.agentReferralCode}
+        onChangeText={codes.setAgentReferralCode}
+        error={codes.agentReferralCodeError}
         buttonTitle={dictionaryText('applyReferral')}
-        onApply={screen.sendAgentReferral}
+        onApply={codes.sendAgentReferral}
         maxLength={6}
         autoCapitalize="none"
       />
       <OOSModal
-        visible={screen.oosSkuModal}
-        oosSku={screen.oosSku}
-        reduceSkuQty={screen.reduceSkuQty}
+        visible={order.oosSkuModal}
+        oosSku={order.oosSku}
+        reduceSkuQty={order.reduceSkuQty}
       />
     </View>
   );

@@ -179,17 +179,32 @@ describe('the payment choice', () => {
     expect(shown(navigation)?.name).toBe('Cart');
   });
 
-  it('another refusal drops the ended deals and alerts its message in front of the Cart tab', async () => {
-    orderReply = { status: 200, body: { status: false, message: 'Deal has ended' } };
-    const { navigation, store } = await openPayment();
-    await press('payment.method.1');
-    await press('payment.placeOrder');
-    await until(() => alertsFake.shown.length > 0, 'the alert');
-    // The Cart tab's own checks may alert after it; the refusal comes first.
-    expect(alertsFake.shown[0].title).toBe('Deal has ended');
-    expect(store.getState().cart.deals.map(deal => deal.deal_id)).toEqual([5]);
-    expect(shown(navigation)?.name).toBe('Cart');
-  });
+  it.each<[string, ScriptedReply, string]>([
+    [
+      'another refusal',
+      { status: 200, body: { status: false, message: 'Deal has ended' } },
+      'Deal has ended',
+    ],
+    [
+      'a 500 page',
+      { status: 500, body: '<html><body>Bad Gateway</body></html>', page: true },
+      'Something went wrong. Please try again.',
+    ],
+  ])(
+    '%s drops the ended deals and alerts its text in front of the Cart tab',
+    async (_, answer, text) => {
+      orderReply = answer;
+      const { navigation, store } = await openPayment();
+      await press('payment.method.1');
+      await press('payment.placeOrder');
+      await until(() => alertsFake.shown.length > 0, 'the alert');
+      // The Cart tab's own checks may alert after it; the refusal comes first.
+      expect(alertsFake.shown[0].title).toBe(text);
+      expect(store.getState().cart.deals.map(deal => deal.deal_id)).toEqual([5]);
+      expect(store.getState().cart.skus).toMatchObject([{ sku_id: 7, qty: 3 }]);
+      expect(shown(navigation)?.name).toBe('Cart');
+    },
+  );
 
   it('two quick presses place one order', async () => {
     const held = heldAnswer(placed);

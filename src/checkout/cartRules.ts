@@ -1,7 +1,5 @@
 import type { CartDealLine, CartSkuLine } from '../core/api/records';
-import { replyMessage } from '../core/api/replyMessage';
 import type { CouponRequest, OosSkuEntry } from '../core/legacy/legacyRecords';
-import { isLegacyOffline } from '../core/legacy/ApiService';
 import { isUnlimited, runningEnd, wholeSecond } from '../ui/dealCountdownRules';
 import { billFigure, type Paisa } from './money';
 
@@ -42,18 +40,4 @@ export function shortSkusOf(refusal: unknown): OosSkuEntry[] | null {
       ? (refusal as { data: unknown }).data
       : null;
   return Array.isArray(data) && data.length > 0 ? (data as OosSkuEntry[]) : null;
-}
-
-/**
- * What a refused or failed request of the older layer has to say: the refusal's message, the
- * failure's text; nothing when offline, where the request has shown its own alert.
- */
-export function failureText(reason: unknown): string | null {
-  if (isLegacyOffline(reason)) {
-    return null;
-  }
-  if (typeof reason === 'string') {
-    return reason === '' ? null : reason;
-  }
-  return replyMessage(reason);
 }

@@ -1,187 +1,64 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import { startBasketCheck } from '../catalogue/startBasketCheck';
+import { useDispatch, useStore } from 'react-redux';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { cartApi } from '../core/api/cartApi';
-import type { CartDealLine, CartSkuLine, DealRecord, ProfileRecord } from '../core/api/records';
-import { replyMessage } from '../core/api/replyMessage';
+import { showFailure } from '../core/api/failureText';
+import type { CartDealLine, CartSkuLine, DealRecord } from '../core/api/records';
 import { statusIsTrue } from '../core/api/replyStatus';
-import { basketNotification } from '../core/basket/basketNotification';
-import { finjaStatus as creditStatus } from '../core/config/constants';
+import { startBasketCheck } from '../core/basket/startBasketCheck';
 import { global } from '../core/global/global';
+import { backToForeground, useAppStateChange } from '../core/hooks/useAppForeground';
 import { useFocusedBackHandler } from '../core/hooks/useFocusedBackHandler';
 import { useLatestState } from '../core/hooks/useLatestState';
-import { ApiService } from '../core/legacy/ApiService';
-import { OrderService } from '../core/legacy/OrderService';
-import type { DeliveryDateOption, OosSkuEntry, OrderRequest } from '../core/legacy/legacyRecords';
+import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
+import { useTimer } from '../core/hooks/useTimer';
 import { logger } from '../core/logger';
-import { showOfflineAlert } from '../core/net/offlineAlert';
 import { openRoute } from '../core/navigation/openRoute';
 import type { NavigationHandle } from '../core/navigation/routeTypes';
-import { cartActions } from '../core/store/actions';
-import { replaceDealLines, replaceSkuLines } from '../core/store/cartChanges';
-import { STORED_CART_KEY, type RootState } from '../core/store/rootReducer';
+import type { RootState } from '../core/store/rootReducer';
 import type { AppDispatch } from '../core/store/store';
-import type { DictionaryKey } from '../core/strings/dictionary';
-import { dictionaryText } from '../core/strings/pickText';
-import { alerts } from '../platform/alerts';
-import { couponRequest, failureText, hasLines, liveDealLines, shortSkusOf } from './cartRules';
-import { deliveryDateOptions } from './deliveryDates';
-import { billFigure, computeBill, promoCeiling, wholeRupees, type Paisa } from './money';
-import { buildOrderRequest, firstWallet, orderTimeText } from './orderRequest';
+import { checkDealExpiry } from './checkDealExpiry';
+import { showPriceAlert } from './priceUpdateAlert';
+import { useCartBill } from './useCartBill';
+import { useCartCodes } from './useCartCodes';
+import { useCartOrder } from './useCartOrder';
+import { useDeliveryCalendar } from './useDeliveryCalendar';
 
 const LOADER_MS = 4000;
-const CALENDAR_DELAY_MS = 1000;
-export const MINIMUM_ORDER = 1000;
-export const MINIMUM_ORDER_TEXT = 'Muaziz saarif minimum order Rs 1,000 ki value ka place karein.';
-
-/** The amounts the panel shows, in paisa. */
-export interface BillFigures {
-  subTotal: Paisa;
-  finalBill: Paisa;
-  bulkDiscount: Paisa;
-}
-
-const NO_BILL: BillFigures = { subTotal: 0, finalBill: 0, bulkDiscount: 0 };
-
-interface Promo {
-  /** Whole rupees. */
-  discount: number;
-  couponId: number | null;
-}
-
-const NO_PROMO: Promo = { discount: 0, couponId: null };
-
-type Timer = ReturnType<typeof setTimeout>;
-
-function clearTimer(timer: { current: Timer | null }) {
-  if (timer.current !== null) {
-    clearTimeout(timer.current);
-    timer.current = null;
-  }
-}
-
-const backToForeground = (last: AppStateStatus, next: AppStateStatus) =>
-  (last === 'inactive' || last === 'background') && next === 'active';
 
 /**
- * The cart tab's work: the bill, the price check, ended deals, the basket check, the
- * delivery calendar, the codes and the order. Work that runs after an await reads the
- * store and the refs, never a value of an older drawing.
+ * The cart tab's work on mount, on focus and on the app's state changes: the price check,
+ * ended deals, the basket check and the version gate, over the bill, the delivery calendar,
+ * the codes and the order. Work that runs after an await reads the store and the refs, never
+ * a value of an older drawing.
  */
 export function useCartScreen(navigation: NavigationHandle) {
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
-  const cartHasLines = useSelector((state: RootState) => hasLines(state.cart));
 
   const [loading, setLoading] = useState(true);
   const [loader, setLoaderFlag] = useState(true);
-  const [bill, setBill, billRef] = useLatestState<BillFigures>(NO_BILL);
-  const [promoCode, setPromoCode, promoCodeRef] = useLatestState('');
-  const [promoCodeError, setPromoCodeError] = useState('');
-  const [promo, setPromo, promoRef] = useLatestState<Promo>(NO_PROMO);
-  const [promoCodeModal, setPromoCodeModal] = useState(false);
-  const [agentReferral, setAgentReferral] = useState(false);
-  const [agentReferralCode, setAgentReferralCode, agentCodeRef] = useLatestState('');
-  const [agentReferralCodeError, setAgentReferralCodeError] = useState('');
-  const [futureDeliveryDates, setFutureDeliveryDates] = useState<DeliveryDateOption[]>([]);
-  const [selectedDeliveryDate, setSelectedDeliveryDate, selectedDateRef] =
-    useLatestState<DeliveryDateOption | null>(null);
-  const [selectDeliveryDateModal, setSelectDeliveryDateModal] = useState(false);
   const [finjaStatus, setFinjaStatus, finjaStatusRef] = useLatestState('');
-  const [oosSku, setOosSku] = useState<OosSkuEntry[]>([]);
-  const [oosSkuModal, setOosSkuModal] = useState(false);
   const [popupModalVisible, setPopupModalVisible] = useState(false);
   const [googlePlayStoreUrl, setGooglePlayStoreUrl] = useState('');
-
-  const loaderTimer = useRef<Timer | null>(null);
-  const calendarTimer = useRef<Timer | null>(null);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
+  const loaderTimer = useTimer();
   const priceAlertOpen = useRef(false);
-  const ordering = useRef(false);
 
-  const resetCodes = () => {
-    setAgentReferralCode('');
-    setPromoCode('');
-    setPromo(NO_PROMO);
-    setBill(NO_BILL);
-  };
+  const calendar = useDeliveryCalendar(setLoading);
+  // The bill and the codes read each other as they stand when they run.
+  const bill = useCartBill(setLoading, () => codes.promoRef.current.discount);
+  const codes = useCartCodes({
+    setLoading,
+    subTotal: () => bill.billRef.current.subTotal,
+    billAgain: bill.calculateTotalBill,
+  });
+  const order = useCartOrder({ navigation, setLoading, bill, codes, calendar, finjaStatusRef });
 
   const setLoader = () => {
     setLoaderFlag(true);
-    clearTimer(loaderTimer);
-    loaderTimer.current = setTimeout(() => setLoaderFlag(false), LOADER_MS);
-  };
-
-  /** Bills these lines, shows the bill and stores the lines with their bulk discounts. */
-  const billLines = (
-    skus: readonly CartSkuLine[],
-    deals: readonly CartDealLine[],
-    profile: ProfileRecord | null,
-  ) => {
-    const computed = computeBill({
-      skus,
-      deals,
-      promoDiscount: promoRef.current.discount,
-      wallet: firstWallet(profile)?.amount ?? 0,
-    });
-    updateSKUwithDiscount(skus, computed.skus);
-    setBill({
-      subTotal: computed.subTotal,
-      finalBill: computed.finalBill,
-      bulkDiscount: computed.bulkDiscount,
-    });
-    return computed;
-  };
-
-  /** The bill of the cart as it stands. */
-  const calculateTotalBill = async () => {
-    setLoading(true);
-    const profile = await global.getUserInfo();
-    const { skus, deals } = store.getState().cart;
-    billLines(skus, deals, profile);
-    setLoading(false);
-  };
-
-  const updateSKUwithDiscount = (before: readonly CartSkuLine[], billed: CartSkuLine[]) => {
-    if (billed.some((line, index) => line !== before[index])) {
-      dispatch(replaceSkuLines(billed));
-    }
-  };
-
-  const updateCartItemPrices = async (lines: CartSkuLine[]) => {
-    dispatch(replaceSkuLines(lines));
-    await calculateTotalBill();
-  };
-
-  const showPriceAlert = (lines: unknown) => {
-    if (priceAlertOpen.current) {
-      return;
-    }
-    priceAlertOpen.current = true;
-    const close = () => {
-      priceAlertOpen.current = false;
-    };
-    alerts.showAlert(
-      dictionaryText('priceUpdates'),
-      dictionaryText('skuPriceUpdateMsg'),
-      [
-        {
-          text: dictionaryText('updatePrices'),
-          onPress: () => {
-            close();
-            if (Array.isArray(lines)) {
-              updateCartItemPrices(lines as CartSkuLine[]);
-            }
-          },
-        },
-        { text: dictionaryText('cancel'), style: 'cancel', onPress: close },
-      ],
-      { cancelable: false },
-    );
+    loaderTimer.start(LOADER_MS, () => setLoaderFlag(false));
   };
 
   /** Asks the server whether the lines' prices still stand; "placOrder" goes on to the order. */
@@ -193,59 +70,26 @@ export function useCartScreen(navigation: NavigationHandle) {
     });
     if (!answer) {
       setLoading(false);
+      // Before an order the retailer waits for an answer; in the background nothing is said.
+      if (mode === 'placOrder') {
+        await showFailure(answer);
+      }
       return;
     }
     if (statusIsTrue(answer.status)) {
       eventTracking('Cart');
-      showPriceAlert(answer.data?.sku);
+      showPriceAlert(answer.data?.sku, bill.updateCartItemPrices, priceAlertOpen);
       setLoading(false);
       return;
     }
     if (mode === 'placOrder') {
-      await validateOrder();
+      await order.validateOrder();
     } else {
       setLoading(false);
     }
   };
 
-  const checkDealExpiry = () => {
-    const live = liveDealLines(store.getState().cart.deals, Date.now());
-    if (live) {
-      dispatch(replaceDealLines(live));
-    }
-  };
-
   const checkCartTimeOut = () => startBasketCheck(store.getState().cart, dispatch);
-
-  const clearDeliveryDates = () => {
-    clearTimer(calendarTimer);
-    setFutureDeliveryDates([]);
-    setSelectedDeliveryDate(null);
-  };
-
-  const getFutureDeliveryDates = async () => {
-    setLoading(true);
-    clearDeliveryDates();
-    try {
-      const answer = await OrderService.getFutureDatesOfDelivery();
-      eventTracking('Cart');
-      const options = deliveryDateOptions(answer.data);
-      if (options.length === 0) {
-        setLoading(false);
-        return;
-      }
-      clearTimer(calendarTimer);
-      calendarTimer.current = setTimeout(() => {
-        calendarTimer.current = null;
-        setFutureDeliveryDates(options);
-        setSelectedDeliveryDate(options[0]);
-        setLoading(false);
-      }, CALENDAR_DELAY_MS);
-    } catch (reason) {
-      logger.log('delivery calendar not loaded', reason);
-      setLoading(false);
-    }
-  };
 
   const _checkAppVersion = async () => {
     setLoading(true);
@@ -262,232 +106,66 @@ export function useCartScreen(navigation: NavigationHandle) {
     setLoading(false);
   };
 
-  const _handleAppStateChanges = async (next: AppStateStatus) => {
-    const last = appState.current;
-    appState.current = next;
-    if (backToForeground(last, next)) {
+  // The calendar loads and empties its dates on these changes itself.
+  const _handleAppStateChanges = async (previous: AppStateStatus, next: AppStateStatus) => {
+    if (backToForeground(previous, next)) {
       _checkAppVersion();
-      getFutureDeliveryDates();
-    } else {
-      clearDeliveryDates();
     }
     const profile = await global.getUserInfo();
     setFinjaStatus(profile?.finja_status ?? '');
   };
 
-  /** The order of the cart's lines, billed afresh from those very lines. */
-  const validateOrder = async () => {
-    setLoading(true);
-    const { skus, deals } = store.getState().cart;
-    const profile = await global.getUserInfo();
-    if (!(await ApiService.getNetInfo())) {
-      setLoading(false);
-      showOfflineAlert('screen');
-      return;
-    }
-    const computed = billLines(skus, deals, profile);
-    if (wholeRupees(computed.finalBill) < MINIMUM_ORDER) {
-      setLoading(false);
-      alerts.showAlert(MINIMUM_ORDER_TEXT);
-      return;
-    }
-    const request = buildOrderRequest({
-      skus: computed.skus,
-      deals,
-      profile,
-      couponId: promoRef.current.couponId,
-      deliveryDate: selectedDateRef.current,
-      timeText: orderTimeText(new Date()),
-      agentRefCode: agentCodeRef.current,
-    });
-    if (finjaStatusRef.current === creditStatus.APPROVED) {
-      choosePaymentMethod(request, computed.finalBill);
-    } else {
-      await placeOrder(request, computed.finalBill);
-    }
-  };
-
-  const placeOrder = async (request: OrderRequest, finalBill: Paisa) => {
-    setLoading(true);
-    try {
-      const answer = await OrderService.placeOrder({
-        ...request,
-        payments: [{ payment_id: 1, amount: wholeRupees(finalBill) }],
-      });
-      dispatch(cartActions.deleteCartData());
-      basketNotification(null);
-      AsyncStorage.removeItem(STORED_CART_KEY).catch(error =>
-        logger.log('stored cart not removed', error),
-      );
-      eventTracking('Cart');
-      openRoute(navigation, 'show_order', {
-        order_id: answer.data?.order_id ?? '',
-        netPrice: billFigure(finalBill),
-        id: answer.data?.id ?? 0,
-        delivered_at: request.delivered_at,
-      });
-      setLoading(false);
-      resetCodes();
-    } catch (reason) {
-      setLoading(false);
-      const short = shortSkusOf(reason);
-      if (short) {
-        setOosSku(short);
-        setOosSkuModal(true);
-        return;
-      }
-      checkDealExpiry();
-      await calculateTotalBill();
-      const text = failureText(reason);
-      if (text) {
-        alerts.showAlert(text);
-      }
-    }
-  };
-
-  const choosePaymentMethod = (request: OrderRequest, finalBill: Paisa) => {
-    const deliveredAt = selectedDateRef.current?.id ?? null;
-    setLoading(false);
-    resetCodes();
-    openRoute(navigation, 'PaymentMethod', {
-      orderData: request,
-      netPrice: billFigure(finalBill),
-      delivered_at: deliveredAt,
-    });
-  };
-
-  /** The code typed, or null once an empty one is refused with `emptyText` in its sheet. */
-  const typedCode = (code: string, showError: (text: string) => void, emptyText: DictionaryKey) => {
-    setLoading(true);
-    showError('');
-    if (code !== '') {
-      return code;
-    }
-    showError(dictionaryText(emptyText));
-    setLoading(false);
-    return null;
-  };
-
-  const sendPromo = async () => {
-    const code = typedCode(promoCodeRef.current, setPromoCodeError, 'enterPromo');
-    if (code === null) {
-      return;
-    }
-    const { skus } = store.getState().cart;
-    try {
-      const answer = await OrderService.addPromoCode(
-        couponRequest(code, billRef.current.subTotal, skus),
-      );
-      setPromo({
-        discount: promoCeiling(answer.data?.discount),
-        couponId: answer.data?.coupon_id ?? null,
-      });
-      setPromoCodeModal(false);
-      setLoading(false);
-      eventTracking('Cart');
-    } catch (reason) {
-      setPromoCodeError(replyMessage(reason) ?? '');
-      setPromoCode('');
-      setPromo(NO_PROMO);
-      setLoading(false);
-    }
-    await calculateTotalBill();
-  };
-
-  const sendAgentReferral = async () => {
-    const code = typedCode(agentCodeRef.current, setAgentReferralCodeError, 'enterReferral');
-    if (code === null) {
-      return;
-    }
-    try {
-      await OrderService.addAgentReferralCode({ agentRefCode: code });
-      eventTracking('Cart');
-      setAgentReferral(false);
-      setLoading(false);
-    } catch (reason) {
-      setAgentReferralCode('');
-      setAgentReferralCodeError(replyMessage(reason) ?? '');
-      setLoading(false);
-    }
-  };
-
   /** A line changed or left: the bill first, then the promo code against the new Sub-Total. */
   const onUpdate = async () => {
-    await calculateTotalBill();
-    if (promoCodeRef.current !== '') {
-      await sendPromo();
+    await bill.calculateTotalBill();
+    if (codes.promoCodeRef.current !== '') {
+      await codes.sendPromo();
     }
   };
 
   const onPressDeal = (deal: DealRecord | CartDealLine) =>
     openRoute(navigation, 'deal_details', { dealDetails: deal, checkout: true });
 
-  const reduceSkuQty = async () => {
-    await calculateTotalBill();
-    setOosSkuModal(false);
-  };
-
-  /** One order sequence per press: a press while one runs is ignored. */
-  const onPressOrder = async () => {
-    if (ordering.current) {
-      return;
-    }
-    ordering.current = true;
-    try {
-      await _checkAppVersion();
-      await priceChecking(store.getState().cart.skus, 'placOrder');
-    } finally {
-      ordering.current = false;
-    }
-  };
-
-  const openAgentSheet = () => {
-    setAgentReferralCode('');
-    setAgentReferralCodeError('');
-    setAgentReferral(true);
-  };
+  const onPressOrder = useOnePressAtATime(async () => {
+    await _checkAppVersion();
+    await priceChecking(store.getState().cart.skus, 'placOrder');
+  });
 
   const mountSteps = async () => {
-    getFutureDeliveryDates();
-    calculateTotalBill();
+    calendar.getFutureDeliveryDates();
+    bill.calculateTotalBill();
     const { skus } = store.getState().cart;
     if (skus.length > 0) {
       priceChecking(skus);
     }
     const profile = await global.getUserInfo();
     setFinjaStatus(profile?.finja_status ?? '');
-    checkDealExpiry();
+    dispatch(checkDealExpiry());
     checkCartTimeOut();
     setLoader();
   };
 
   const focusSteps = () => {
     setLoader();
-    getFutureDeliveryDates();
+    calendar.getFutureDeliveryDates();
     const { skus } = store.getState().cart;
     if (skus.length > 0) {
       priceChecking(skus);
     }
-    checkDealExpiry();
+    dispatch(checkDealExpiry());
     checkCartTimeOut();
-    calculateTotalBill();
+    bill.calculateTotalBill();
   };
 
   // Effects and the stable handlers call the latest closures.
-  const latest = useRef({ mountSteps, focusSteps, _handleAppStateChanges, onUpdate });
-  latest.current = { mountSteps, focusSteps, _handleAppStateChanges, onUpdate };
+  const latest = useRef({ mountSteps, focusSteps, onUpdate });
+  latest.current = { mountSteps, focusSteps, onUpdate };
 
   useEffect(() => {
     latest.current.mountSteps();
-    const subscription = AppState.addEventListener('change', next =>
-      latest.current._handleAppStateChanges(next),
-    );
-    return () => {
-      subscription.remove();
-      clearTimer(loaderTimer);
-      clearTimer(calendarTimer);
-    };
   }, []);
+
+  useAppStateChange(_handleAppStateChanges);
 
   // The focus that comes with mounting is the mount's own; each later one runs the focus steps.
   const mountFocusSeen = useRef(false);
@@ -505,18 +183,6 @@ export function useCartScreen(navigation: NavigationHandle) {
     return true;
   });
 
-  // An emptied cart (an order placed, the cart expired, its last line taken out) keeps no
-  // code or amount for the next one.
-  useEffect(() => {
-    if (!cartHasLines) {
-      setAgentReferralCode('');
-      setPromoCode('');
-      setPromoCodeError('');
-      setPromo(NO_PROMO);
-      setBill(NO_BILL);
-    }
-  }, [cartHasLines, setAgentReferralCode, setBill, setPromo, setPromoCode]);
-
   const stableOnUpdate = useCallback(() => {
     latest.current.onUpdate();
   }, []);
@@ -524,36 +190,17 @@ export function useCartScreen(navigation: NavigationHandle) {
   return {
     loading,
     loader,
-    bill,
-    promo,
-    promoCode,
-    setPromoCode,
-    promoCodeError,
-    promoCodeModal,
-    setPromoCodeModal,
-    agentReferral,
-    setAgentReferral,
-    agentReferralCode,
-    setAgentReferralCode,
-    agentReferralCodeError,
-    futureDeliveryDates,
-    selectedDeliveryDate,
-    setSelectedDeliveryDate,
-    selectDeliveryDateModal,
-    setSelectDeliveryDateModal,
     finjaStatus,
-    oosSku,
-    oosSkuModal,
     popupModalVisible,
     setPopupModalVisible,
     googlePlayStoreUrl,
     setGooglePlayStoreUrl,
     onUpdate: stableOnUpdate,
     onPressDeal,
-    reduceSkuQty,
     onPressOrder,
-    sendPromo,
-    sendAgentReferral,
-    openAgentSheet,
+    bill: bill.bill,
+    calendar,
+    codes,
+    order,
   };
 }

@@ -44,6 +44,18 @@ interface NodeServer {
   closeAllConnections(): void;
 }
 
+/** One scripted answer: a status with a body (text as it is, else JSON), a drop or a stall. */
+export interface ScriptedFailure {
+  path: string | RegExp;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  type?: string;
+  drop?: boolean;
+  stall?: boolean;
+  times?: number;
+}
+
 /** The sandbox's own state (sandbox/state.js), as far as tests use it. */
 export interface SandboxState {
   issueTokens(user: unknown): { token: string; refreshToken: string };
@@ -58,6 +70,11 @@ export interface SandboxState {
   setSkuPrice(skuId: number, price: number): void;
   /** Only `left` units of the SKU can still be ordered (0: none). */
   setSkuLeft(skuId: number, left: number): void;
+  /** The next calls of a path answer as scripted (sandbox/scriptedFailures.js). */
+  failures: {
+    failNext(script: ScriptedFailure): void;
+    clearFailures(): void;
+  };
   setCreditLine(
     userId: number,
     line: {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { useAppStateChange } from '../../core/hooks/useAppForeground';
 import { useBackHandler } from '../../core/hooks/useBackHandler';
 import type { NotificationRecord } from '../../core/legacy/legacyRecords';
 import { logger } from '../../core/logger';
@@ -88,14 +88,11 @@ export function useVoiceNotes({ setLoading, goBack }: VoiceNotesOptions) {
 
   const _play = () => togglePlayback().catch(logFailure('play or pause failed'));
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', function _handleAppStateChange(next) {
-      if (next === 'background') {
-        removeAndStop();
-      }
-    });
-    return () => subscription.remove();
-  }, []);
+  useAppStateChange(function _handleAppStateChange(_previous, next) {
+    if (next === 'background') {
+      removeAndStop();
+    }
+  });
 
   useBackHandler(function handleBackPress() {
     // The open popup keeps the back button to itself.

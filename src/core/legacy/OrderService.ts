@@ -64,8 +64,17 @@ export const OrderService = {
   addAgentReferralCode: async ({ agentRefCode }: { agentRefCode: string }) =>
     withAccessToken.post('order/checkAgentCode', { agentRefCode }),
 
-  /** A refusal for short stock carries the short SKUs (`OosSkuEntry`) as its `data`. */
-  placeOrder: async (order: OrderRequest) => withAccessToken.post<PlacedOrder>('order', order),
+  /**
+   * A refusal for short stock carries the short SKUs (`OosSkuEntry`) as its `data`. A failed
+   * exchange rejects with its TransportError, so that the body of an error status can still
+   * give the server's words.
+   */
+  placeOrder: async (order: OrderRequest) =>
+    ApiService._postAPICall<PlacedOrder>(
+      await serviceAddress('order'),
+      order,
+      await accessToken(),
+    ),
 
   deleteCart: async () => withAccessToken.delete('cart'),
 

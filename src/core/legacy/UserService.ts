@@ -5,15 +5,14 @@ import { removeEach } from '../api/removeEach';
 import { failedRequestTimeout, raceAgainstTimer } from '../api/requestTimeout';
 import { replyMessage } from '../api/replyMessage';
 import { clearTokens, isTokenPair, setToken } from '../api/tokens';
-import { basketNotification } from '../basket/basketNotification';
 import { Constants, encryptKeys } from '../config/appState';
 import { storageKeys } from '../config/storageKeys';
 import type { NavigationHandle } from '../navigation/routeTypes';
 import { logger } from '../logger';
 import { resetRootTo } from '../navigation/openRoute';
-import { cartActions, favoriteActions, setOrderData } from '../store/actions';
-import { STORED_CART_KEY } from '../store/rootReducer';
-import { persistor, store, type AppDispatch } from '../store/store';
+import { favoriteActions, setOrderData } from '../store/actions';
+import { emptyCart } from '../store/cartChanges';
+import { store, type AppDispatch } from '../store/store';
 import { ApiService, isLegacyOffline, type LegacyOffline } from './ApiService';
 import type { ProfileUpdateRequest } from './legacyRecords';
 import { serviceAddress, withAccessToken } from './serviceAddress';
@@ -47,19 +46,16 @@ function clearStoredSession(): Promise<void> {
     () => AsyncStorage.removeItem(storageKeys.profile),
     () => AsyncStorage.removeItem(storageKeys.pushToken),
     clearTokens,
-    () => AsyncStorage.removeItem(STORED_CART_KEY),
   ]);
 }
 
 /**
- * What the next retailer on this phone must not see: the cart, favourite marks, complaint
- * draft, basket check and the sign-up data kept in memory.
+ * What the next retailer on this phone must not see: favourite marks, complaint draft and
+ * the sign-up data kept in memory (the cart goes last, with its stored copy).
  */
 function forgetSignedInRetailer(dispatch: AppDispatch): void {
-  dispatch(cartActions.deleteCartData());
   dispatch(favoriteActions.setFavItems([]));
   dispatch(setOrderData([]));
-  basketNotification(null);
   encryptKeys.registerData = {};
   Constants.registerData = {};
 }
@@ -150,13 +146,12 @@ export const UserService = {
     dispatch: AppDispatch = store.dispatch,
   ): Promise<void> {
     forgetSignedInRetailer(dispatch);
-    // The emptied cart is written now, so that its removal below is the last word on it.
-    await persistor.flush();
     try {
       await clearStoredSession();
     } catch (error) {
       logger.log('clearing the session failed:', messageOf(error));
     }
+    await dispatch(emptyCart());
     resetRootTo(navigation, 'Auth', { screen: 'phone' });
     try {
       await fetch(address, { method: 'POST', headers, body: JSON.stringify({}) });

@@ -1,15 +1,20 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { CartDealLine, CartSkuLine, DealRecord, SkuRecord } from '../api/records';
+import { basketNotification } from '../basket/basketNotification';
 import { encryptKeys } from '../config/appState';
+import { captureLogs } from '../../testing/device';
 import { cartActions } from './actions';
 import {
   changeDealLine,
   changeSkuLine,
+  emptyCart,
   removeDealLine,
   removeSkuLine,
   replaceDealLines,
   replaceSkuLines,
   type CartChange,
 } from './cartChanges';
+import { STORED_CART_KEY } from './rootReducer';
 import { createAppStore } from './store';
 
 const NOW = 1767000000000;
@@ -263,5 +268,38 @@ describe('changing the cart', () => {
     expect(cart.itemCount).toBe(after.itemCount);
     expect(cart.addToCartTime).toBe(after.stamped ? NOW : '');
     expect(encryptKeys.notif).toBe(after.reminder === 'kept' ? reminderBefore : after.reminder);
+  });
+});
+
+describe('emptying the cart', () => {
+  const fullCart = async () => {
+    const store = createAppStore();
+    store.dispatch(changeSkuLine(record(7), 2, false));
+    store.dispatch(changeDealLine(deal(4), 1, false));
+    await AsyncStorage.setItem(STORED_CART_KEY, '{"skus":"[]"}');
+    basketNotification(NOW, () => {});
+    return store;
+  };
+
+  it('takes every line, stops the basket check and removes the stored copy', async () => {
+    const store = await fullCart();
+    await store.dispatch(emptyCart());
+    expect(store.getState().cart).toMatchObject({ skus: [], deals: [], itemCount: 0 });
+    expect(encryptKeys.interval).toBeNull();
+    expect(await AsyncStorage.getItem(STORED_CART_KEY)).toBeNull();
+  });
+
+  it('still empties the cart when the stored copy cannot be removed, and logs it', async () => {
+    const store = await fullCart();
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    const logs = captureLogs();
+    try {
+      await store.dispatch(emptyCart());
+      expect(logs.lines()).toEqual([expect.stringContaining('stored cart not removed')]);
+    } finally {
+      logs.restore();
+    }
+    expect(store.getState().cart.skus).toEqual([]);
+    expect(encryptKeys.interval).toBeNull();
   });
 });

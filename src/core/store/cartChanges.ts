@@ -1,5 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ThunkAction } from 'redux-thunk';
 import type { CartDealLine, CartSkuLine, DealRecord } from '../api/records';
+import { basketNotification } from '../basket/basketNotification';
 import {
   dealLineFromRecord,
   lineFromRecord,
@@ -11,10 +13,11 @@ import {
   type CardRecord,
 } from '../cart/cartLineRules';
 import { encryptKeys } from '../config/appState';
+import { logger } from '../logger';
 import type { AppAction } from './actionTypes';
 import { cartActions } from './actions';
-import type { RootState } from './rootReducer';
-import type { AppDispatch } from './store';
+import { STORED_CART_KEY, type RootState } from './rootReducer';
+import { persistor, type AppDispatch } from './store';
 
 /** A change of the cart, dispatched like an action; dispatch returns its result. */
 export type CartChange<R> = ThunkAction<R, RootState, undefined, AppAction>;
@@ -115,5 +118,23 @@ export function changeDealLine(
 export function removeDealLine(dealId: number | null | undefined): CartChange<void> {
   return (dispatch, getState) => {
     storeDealLines(dispatch, removeDealLines(getState().cart.deals, dealId));
+  };
+}
+
+/**
+ * Empties the cart: its lines, the basket check that watched them and the stored copy. The
+ * emptied cart is written first, so that the removal is the last word on the stored copy;
+ * a failed removal is only logged, as the stored cart is then an empty one.
+ */
+export function emptyCart(): CartChange<Promise<void>> {
+  return async dispatch => {
+    dispatch(cartActions.deleteCartData());
+    basketNotification(null);
+    try {
+      await persistor.flush();
+      await AsyncStorage.removeItem(STORED_CART_KEY);
+    } catch (error) {
+      logger.log('stored cart not removed', error);
+    }
   };
 }

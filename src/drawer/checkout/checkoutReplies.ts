@@ -1,23 +1,8 @@
 import { replyMessage } from '../../core/api/replyMessage';
-import { isLegacyOffline } from '../../core/legacy/ApiService';
 import type { ServerCartRecord } from '../../core/legacy/legacyRecords';
 
 /** What a refused code leaves in its sheet's error line: the server's words, or nothing. */
 export function codeRefusalText(reason: unknown): string {
-  return replyMessage(reason) ?? '';
-}
-
-/**
- * What a failed order says: the server's words, or the failure's own text when no answer
- * came; null when the transport has already shown its offline alert.
- */
-export function orderFailureText(reason: unknown): string | null {
-  if (isLegacyOffline(reason)) {
-    return null;
-  }
-  if (typeof reason === 'string') {
-    return reason;
-  }
   return replyMessage(reason) ?? '';
 }
 

@@ -18,6 +18,7 @@ import { useIsMounted } from '../../core/hooks/useIsMounted';
 import { useLoadingFlag } from '../../core/hooks/useLoadingFlag';
 import { ApiService } from '../../core/legacy/ApiService';
 import { OrderService } from '../../core/legacy/OrderService';
+import { legacyFailureText } from '../../core/legacy/legacyFailureText';
 import type {
   DeliveryDateOption,
   ServerCartDeal,
@@ -31,7 +32,7 @@ import { cartActions } from '../../core/store/actions';
 import { STORED_CART_KEY } from '../../core/store/rootReducer';
 import type { AppDispatch } from '../../core/store/store';
 import { alerts } from '../../platform/alerts';
-import { codeRefusalText, hasLines, isServerCart, orderFailureText } from './checkoutReplies';
+import { codeRefusalText, hasLines, isServerCart } from './checkoutReplies';
 import { getTotalPrice, UNBILLED } from './serverCartBill';
 import { deliveredAt, orderBody, orderSkuLines } from './serverCartOrder';
 
@@ -288,7 +289,7 @@ export function useServerCheckout(navigation: NavigationHandle) {
         delivered_at: deliveredText,
       });
     } catch (reason) {
-      const text = orderFailureText(reason);
+      const text = legacyFailureText(reason);
       if (text !== null) {
         alerts.showAlert(text);
       }
