@@ -100,13 +100,18 @@ describe('the list', () => {
   });
 
   it.each([
-    ['an empty list', () => ok([])],
-    ['a refusal', () => refused],
-    ['a dropped connection', (): ScriptedReply => 'drop'],
-  ])('%s leaves only the empty-list text, silently', async (_case, reply) => {
+    ['an empty list', () => ok([]), 'No Items Found.'],
+    ['a refusal', () => refused, 'Something went wrong. Please try again.'],
+    [
+      'a dropped connection',
+      (): ScriptedReply => 'drop',
+      'Something went wrong. Please try again.',
+    ],
+  ])('%s leaves only its text, silently', async (_case, reply, text) => {
     listReply = reply;
     await openFavourites();
-    expect(screen.getByText('No Items Found.')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/No Items Found|Something went wrong/)).toHaveLength(1);
     expect(screen.queryByTestId('favorites.orderNow')).toBeNull();
     expect(screen.queryByTestId('sku.5')).toBeNull();
     expect(alertsFake.shown).toEqual([]);

@@ -11,6 +11,8 @@ export interface HistoryPager {
   startNext(): number | null;
   /** Whether the answer of this ticket's load may land; ends the load when it may. */
   finish(ticket: number): boolean;
+  /** The ticket of asking a failed page again, or null while a page is on its way. */
+  startAgain(): number | null;
   /** A scroll came to rest: the next end-reached event may load again. */
   settled(): void;
   /** Whether a load of the current generation is on its way. */
@@ -32,6 +34,13 @@ export function createHistoryPager(): HistoryPager {
         return null;
       }
       guarded = true;
+      inFlight = true;
+      return generation;
+    },
+    startAgain() {
+      if (inFlight) {
+        return null;
+      }
       inFlight = true;
       return generation;
     },

@@ -44,8 +44,26 @@ interface NodeServer {
   closeAllConnections(): void;
 }
 
+/** How the next calls of a path answer instead of as the route would (sandbox/scriptedFailures.js). */
+export interface ScriptedFailure {
+  /** A whole path without the query, or a pattern tested against it. */
+  path: string | RegExp;
+  method?: string;
+  status?: number;
+  /** A text is sent as it is (an HTML page unless `type` says otherwise), anything else as JSON. */
+  body?: unknown;
+  type?: string;
+  drop?: boolean;
+  stall?: boolean;
+  times?: number;
+}
+
 /** The sandbox's own state (sandbox/state.js), as far as tests use it. */
 export interface SandboxState {
+  failures: { failNext(failure: ScriptedFailure): void; clearFailures(): void };
+  favouritesOf(userId: number): Set<number>;
+  /** `count` notifications served `pageSize` to a page. */
+  useManyNotifications(count: number, pageSize: number): void;
   issueTokens(user: unknown): { token: string; refreshToken: string };
   userByMobile(mobile: string): unknown;
   pendingOtp(mobile: string): string | null;
@@ -158,7 +176,7 @@ export async function startTestSandbox({ ownPort = false } = {}): Promise<TestSa
 }
 
 /** Stores a fresh token pair of the sandbox's demo retailer, as a login would. */
-export async function signInDemoRetailer(sandbox: TestSandbox): Promise<void> {
+export async function signInDemoRetailer(sandbox: Pick<TestSandbox, 'state'>): Promise<void> {
   await setToken(sandbox.state.issueTokens(sandbox.state.userByMobile(DEMO_MOBILE)));
 }
 
