@@ -53,6 +53,7 @@ export function OrderHistoryScreen({ navigation }: RootScreenProps<'order_histor
             return;
           }
           if (page === null) {
+            pager.markFailed();
             setOutcome('failed');
             return;
           }
