@@ -125,6 +125,22 @@ describe('the list', () => {
     expect(screen.getByTestId('sku.6')).toBeOnTheScreen();
   });
 
+  it('a reload that fails after a heart keeps the cards, and its line loads the list again', async () => {
+    await openFavourites();
+    listReply = () => refused;
+    await press('sku.5.heart');
+    await until(() => screen.queryByTestId('favorites.failure') !== null, 'the failed reload');
+    expect(screen.getByTestId('sku.5')).toBeOnTheScreen();
+    expect(screen.getByTestId('sku.6')).toBeOnTheScreen();
+    expect(alertsFake.shown).toEqual([]);
+
+    listReply = () => ok(favourites);
+    await press('favorites.failure.retry');
+    await until(() => screen.queryByTestId('sku.5') === null, 'the list loaded again');
+    expect(screen.getByTestId('sku.6')).toBeOnTheScreen();
+    expect(screen.queryByTestId('favorites.failure')).toBeNull();
+  });
+
   it('pull-to-refresh loads the list again', async () => {
     await openFavourites();
     favourites = [soap];
