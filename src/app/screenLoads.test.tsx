@@ -215,52 +215,33 @@ describe.each(
 });
 
 describe('a stalled load', () => {
-  it.each<[string, () => Promise<unknown>, string | RegExp, string]>([
-    ['order history', loads['order history'].open, '/retailer/order', 'orderHistory.loading'],
-    ["brands tab's brands", loads["brands tab's brands"].open, '/retailer/brand', 'spinnerLoading'],
-    [
-      'notification centre',
-      loads['notification centre'].open,
-      '/retailer/notification',
-      'spinnerLoading',
-    ],
-  ])('shows the spinner of the %s from the start', async (_name, open, path, spinner) => {
-    sandbox.state.failures.failNext({ path, stall: true });
-    await open();
+  it.each([
+    ['order history', 'orderHistory.loading'],
+    ["brands tab's brands", 'spinnerLoading'],
+    ['notification centre', 'spinnerLoading'],
+  ])('shows the spinner of the %s from the start', async (name, spinner) => {
+    const load = loads[name];
+    sandbox.state.failures.failNext({ path: load.path, stall: true });
+    await load.open();
     expect(screen.getByTestId(spinner)).toBeOnTheScreen();
   });
 });
 
 // Last: the notification pages stay many for the rest of the file.
 describe('a failing later page', () => {
-  it.each<[string, Load, () => Promise<void>, string]>([
-    [
-      'order history',
-      loads['order history'],
-      () => reachListEnd('orderHistory.list'),
-      'orderHistory.page.failure',
-    ],
-    [
-      'product SKU list',
-      loads['product SKU list'],
-      () => settleListScroll('productSku.list'),
-      'productSku.failure',
-    ],
-    [
-      'notification centre',
-      loads['notification centre'],
-      () => settleListScroll('notifications.list'),
-      'notifications.failure',
-    ],
+  it.each<[string, () => Promise<void>, string]>([
+    ['order history', () => reachListEnd('orderHistory.list'), 'orderHistory.page.failure'],
+    ['product SKU list', () => settleListScroll('productSku.list'), 'productSku.failure'],
+    ['notification centre', () => settleListScroll('notifications.list'), 'notifications.failure'],
     [
       'old notification list',
-      loads['old notification list'],
       () => reachListEnd('notificationList.list'),
       'notificationList.page.failure',
     ],
   ])(
     'keeps the rows of the %s and asks that page again from its end line',
-    async (_name, load, reachEnd, failure) => {
+    async (name, reachEnd, failure) => {
+      const load = loads[name];
       sandbox.state.useManyNotifications(25, 10);
       await load.open();
       await until(() => load.rows() > 0 && !spinning(), 'the first page');
