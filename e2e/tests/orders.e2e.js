@@ -101,3 +101,32 @@ test('an order in transit is tracked on its detail until it is delivered', async
   assert.equal(await page.getByTestId('tracker').count(), 0);
   assert.deepEqual(consoleErrors, []);
 });
+
+test('a history that fails with 500 says so, and loads on the press once the sandbox answers again', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  const userId = await signedInWithPush({ page, sandbox });
+  sandbox.state.failures.failNext({
+    path: '/retailer/order',
+    status: 500,
+    body: { status: false, message: 'Request failed at 10.0.0.7:5432' },
+  });
+  await tapPush({ page, sandbox }, userId, { path: '/order_history' });
+
+  const failure = page.getByTestId('orderHistory.failure');
+  await failure.waitFor();
+  assert.match(await failure.innerText(), /Something went wrong\. Please try again\./);
+  assert.equal(await page.getByText('No Order Found').count(), 0);
+  assert.equal(await page.getByText(/10\.0\.0\.7|status code/).count(), 0);
+
+  await page.getByTestId('orderHistory.failure.retry').click();
+  await page.getByTestId('orderHistory.card.0').waitFor();
+  await failure.waitFor({ state: 'detached' });
+  // The browser logs the refused request itself; nothing else may go wrong.
+  assert.deepEqual(
+    consoleErrors.filter(error => !error.startsWith('Failed to load resource')),
+    [],
+  );
+});

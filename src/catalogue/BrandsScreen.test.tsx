@@ -95,7 +95,7 @@ describe('which brand is shown', () => {
 });
 
 describe('a product load', () => {
-  it('disables the tiles while it runs; a refusal empties the panel, keeps the selection, frees the tiles', async () => {
+  it('disables the tiles while it runs; a refusal keeps the panel and the selection, frees the tiles, and its line asks again', async () => {
     await openBrands();
     const held = heldAnswer(refused);
     answerCatalogue(server, { 'product/brand/12': held.answer });
@@ -105,10 +105,20 @@ describe('a product load', () => {
 
     held.release();
     await until(() => screen.queryByTestId('spinnerLoading') === null, 'the refusal');
-    expect(panelProducts()).toEqual([]);
+    expect(panelProducts()).toEqual(productIds(11));
+    expect(screen.getByTestId('brands.failure')).toHaveTextContent(
+      'Something went wrong. Please try again.',
+      { exact: false },
+    );
     expect(highlightedTiles(brands)).toEqual(['Indus Drinks']);
     expect(screen.getByTestId('brand.13')).toBeEnabled();
     expect(eventNames().filter(name => name === 'Brands')).toHaveLength(1);
+
+    answerCatalogue(server, { 'product/brand/12': ok(productsOf(12)) });
+    await press('brands.failure.retry');
+    await until(() => panelProducts()[0] === productIds(12)[0], 'the brand asked again');
+    expect(highlightedTiles(brands)).toEqual(['Crunchy Co']);
+    expect(screen.queryByTestId('brands.failure')).toBeNull();
   });
 
   it('pull-to-refresh empties the panel at once and reloads the route brand', async () => {

@@ -1,8 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { catalogApi } from '../core/api/catalogApi';
+import { acceptedList, type LoadOutcome } from '../core/api/loadOutcome';
 import type { BrandRecord, ProductRecord } from '../core/api/records';
-import { statusIsTrue } from '../core/api/replyStatus';
 import { useFocusedBackHandler } from '../core/hooks/useFocusedBackHandler';
 import { useIsMounted } from '../core/hooks/useIsMounted';
 import { openRoute } from '../core/navigation/openRoute';
@@ -23,7 +23,8 @@ const BRAND_COLUMN_SHARE = 32;
 /** The brands in a column and the products of the selected brand beside them. */
 export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
   const [brands, setBrands] = useState<BrandRecord[]>([]);
-  const { products, selected, loading, showProductsOf, emptyProducts } = useTileProducts(
+  const [brandsOutcome, setBrandsOutcome] = useState<LoadOutcome>('loading');
+  const { products, selected, outcome, showProductsOf, loadAgain, emptyProducts } = useTileProducts(
     catalogApi.productsByBrandApi,
     'Brands',
   );
@@ -33,13 +34,21 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
   params.current = route.params;
 
   const getBrands = useCallback(async () => {
+    setBrandsOutcome('loading');
     const reply = await catalogApi.brandsApi();
-    if (!isMounted() || !reply || !statusIsTrue(reply.status)) {
+    if (!isMounted()) {
       return;
     }
-    const list = Array.isArray(reply.data) ? reply.data : [];
+    const list = acceptedList(reply);
+    if (list === null) {
+      // The column keeps the brands it shows.
+      setBrandsOutcome('failed');
+      return;
+    }
     setBrands(list);
     const brand = brandToLoad(list, params.current);
+    // With a brand to show, its products' load is what the panel tells.
+    setBrandsOutcome(brand ? 'loaded' : 'empty');
     if (brand) {
       await showProductsOf(brand);
     }
@@ -75,12 +84,14 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
           isBrand
           selected={selected}
           onPress={showProductsOf}
-          pressLoading={loading}
+          pressLoading={outcome === 'loading'}
         />
       }
       products={products}
       onProductPress={onProductPress}
-      loading={loading}
+      // The products wait for the brands: until these are in, the brands' load is the panel's.
+      outcome={brandsOutcome === 'loaded' ? outcome : brandsOutcome}
+      onRetry={brandsOutcome === 'failed' ? getBrands : loadAgain}
       onRefresh={_onRefresh}
     />
   );

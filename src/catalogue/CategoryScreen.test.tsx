@@ -85,7 +85,7 @@ describe('opening', () => {
 });
 
 describe('browsing', () => {
-  it('a tapped category loads and lights; a refusal empties the panel and keeps the selection', async () => {
+  it('a tapped category loads and lights; a refusal keeps the panel and the selection, and says so', async () => {
     await openWithProducts();
     await press('category.1');
     await until(() => panelProducts()[0] === productIds(1)[0], 'the tapped category');
@@ -97,7 +97,8 @@ describe('browsing', () => {
     expect(screen.getByTestId('category.2')).toBeDisabled();
     held.release();
     await until(() => screen.queryByTestId('spinnerLoading') === null, 'the refusal');
-    expect(panelProducts()).toEqual([]);
+    expect(panelProducts()).toEqual(productIds(1));
+    expect(screen.getByTestId('category.failure')).toBeOnTheScreen();
     expect(highlightedTiles(categories)).toEqual(['Beverages']);
     expect(screen.getByTestId('category.2')).toBeEnabled();
   });

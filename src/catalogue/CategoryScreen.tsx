@@ -23,7 +23,7 @@ const CATEGORY_COLUMN_SHARE = 30;
 export function CategoryScreen({ navigation, route }: CategoryScreenProps) {
   // Read once: parameters merged in later change neither the column nor what refresh loads.
   const [params] = useState(route.params);
-  const { products, selected, loading, showProductsOf, emptyProducts } = useTileProducts(
+  const { products, selected, outcome, showProductsOf, loadAgain, emptyProducts } = useTileProducts(
     catalogApi.productsByCategoryApi,
     'Categories',
   );
@@ -91,12 +91,13 @@ export function CategoryScreen({ navigation, route }: CategoryScreenProps) {
           isCategory
           selected={selected}
           onPress={productsByCategory}
-          pressLoading={loading}
+          pressLoading={outcome === 'loading'}
         />
       }
       products={products}
       onProductPress={onProductPress}
-      loading={loading}
+      outcome={outcome}
+      onRetry={loadAgain}
       onRefresh={_onRefresh}
     />
   );

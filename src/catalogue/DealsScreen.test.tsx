@@ -74,13 +74,20 @@ describe('the deals tab', () => {
     ['a refusal', refused],
     ['a reply without a list', ok(null)],
     ['no reply', 'drop'],
-  ])('shows "No Deals Found" after %s, without an alert', async (_case, reply) => {
-    dealsReply = async () => reply as ScriptedReply;
-    await renderScreen('deals');
-    await until(() => dealRequests().length === 1 && !spinning(), 'the load to end');
-    expect(screen.getByTestId('deals.empty')).toHaveTextContent('No Deals Found');
-    expect(alertsFake.shown).toEqual([]);
-  });
+  ])(
+    'shows the failure text, not "No Deals Found", after %s, without an alert',
+    async (_case, reply) => {
+      dealsReply = async () => reply as ScriptedReply;
+      await renderScreen('deals');
+      await until(() => dealRequests().length === 1 && !spinning(), 'the load to end');
+      expect(screen.getByTestId('deals.failure')).toHaveTextContent(
+        'Something went wrong. Please try again.',
+        { exact: false },
+      );
+      expect(screen.queryByTestId('deals.empty')).toBeNull();
+      expect(alertsFake.shown).toEqual([]);
+    },
+  );
 
   it('back opens the home tab, without the exit toast', async () => {
     const { navigation } = await openDeals();

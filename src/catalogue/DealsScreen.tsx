@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { eventTracking } from '../core/analytics/eventTracking';
+import { heldOutcome, type LoadOutcome } from '../core/api/loadOutcome';
 import { colors } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global';
 import { useFocusedBackHandler } from '../core/hooks/useFocusedBackHandler';
@@ -13,6 +14,7 @@ import type { HomeTabScreenProps } from '../core/navigation/routeTypes';
 import { localizedText } from '../core/strings/pickText';
 import { DealCountdownList } from '../ui/DealCountdownList';
 import type { CountdownDeal } from '../ui/dealCountdownRules';
+import { LoadEnd } from '../ui/LoadEnd';
 import { dealsStyles as styles } from './dealsStyles';
 import { shownDeals, type ListedDeal } from './dealsRules';
 
@@ -20,7 +22,7 @@ export type DealsScreenProps = Pick<HomeTabScreenProps<'deals'>, 'navigation'>;
 
 /** The deals on offer, asked for afresh at every visit, each opening its details. */
 export function DealsScreen({ navigation }: DealsScreenProps) {
-  const [loading, setLoading] = useState(false);
+  const [outcome, setOutcome] = useState<LoadOutcome>('loading');
   const [dealsData, setDealsData] = useState<ListedDeal[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const isMounted = useIsMounted();
@@ -28,21 +30,24 @@ export function DealsScreen({ navigation }: DealsScreenProps) {
   // Every load starts from an empty list, so the list mounts afresh and its countdowns
   // start again from the deals' ends.
   const dealList = useCallback(async () => {
-    setLoading(true);
+    setOutcome('loading');
     setDealsData([]);
+    let deals: ListedDeal[] | null = null;
     try {
-      const reply = await OrderService.getDeals({ offset: 0 });
-      eventTracking('Deals');
-      if (isMounted()) {
-        setDealsData(shownDeals(reply));
-      }
+      deals = shownDeals(await OrderService.getDeals({ offset: 0 }));
     } catch (error) {
       logger.log('deals not loaded:', error);
-    } finally {
-      if (isMounted()) {
-        setLoading(false);
-      }
     }
+    if (!isMounted()) {
+      return;
+    }
+    if (deals === null) {
+      setOutcome('failed');
+      return;
+    }
+    eventTracking('Deals');
+    setDealsData(deals);
+    setOutcome(heldOutcome(deals.length));
   }, [isMounted]);
 
   useFocusEffect(
@@ -68,7 +73,7 @@ export function DealsScreen({ navigation }: DealsScreenProps) {
 
   return (
     <View style={styles.screen} testID="deals">
-      <SpinnerLoading visible={loading} color={colors.primaryColor} />
+      <SpinnerLoading visible={outcome === 'loading'} color={colors.primaryColor} />
       {dealsData.length > 0 ? (
         <DealCountdownList
           navigation={navigation}
@@ -79,11 +84,19 @@ export function DealsScreen({ navigation }: DealsScreenProps) {
           onPressDeal={onPressDeal}
         />
       ) : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText} testID="deals.empty">
-            {localizedText('noDeals')}
-          </Text>
-        </View>
+        <LoadEnd
+          outcome={outcome}
+          rowsShown={false}
+          empty={
+            <View style={styles.empty}>
+              <Text style={styles.emptyText} testID="deals.empty">
+                {localizedText('noDeals')}
+              </Text>
+            </View>
+          }
+          onRetry={dealList}
+          testID="deals"
+        />
       )}
     </View>
   );

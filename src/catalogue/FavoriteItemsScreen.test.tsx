@@ -100,13 +100,18 @@ describe('the list', () => {
   });
 
   it.each([
-    ['an empty list', () => ok([])],
-    ['a refusal', () => refused],
-    ['a dropped connection', (): ScriptedReply => 'drop'],
-  ])('%s leaves only the empty-list text, silently', async (_case, reply) => {
+    ['an empty list', () => ok([]), 'No Items Found.'],
+    ['a refusal', () => refused, 'Something went wrong. Please try again.'],
+    [
+      'a dropped connection',
+      (): ScriptedReply => 'drop',
+      'Something went wrong. Please try again.',
+    ],
+  ])('%s leaves only its text, silently', async (_case, reply, text) => {
     listReply = reply;
     await openFavourites();
-    expect(screen.getByText('No Items Found.')).toBeOnTheScreen();
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.queryAllByText(/No Items Found|Something went wrong/)).toHaveLength(1);
     expect(screen.queryByTestId('favorites.orderNow')).toBeNull();
     expect(screen.queryByTestId('sku.5')).toBeNull();
     expect(alertsFake.shown).toEqual([]);
@@ -118,6 +123,22 @@ describe('the list', () => {
     await until(() => listRequests().length === 2, 'the reload');
     await until(() => screen.queryByTestId('sku.5') === null, 'the SKU to go');
     expect(screen.getByTestId('sku.6')).toBeOnTheScreen();
+  });
+
+  it('a reload that fails after a heart keeps the cards, and its line loads the list again', async () => {
+    await openFavourites();
+    listReply = () => refused;
+    await press('sku.5.heart');
+    await until(() => screen.queryByTestId('favorites.failure') !== null, 'the failed reload');
+    expect(screen.getByTestId('sku.5')).toBeOnTheScreen();
+    expect(screen.getByTestId('sku.6')).toBeOnTheScreen();
+    expect(alertsFake.shown).toEqual([]);
+
+    listReply = () => ok(favourites);
+    await press('favorites.failure.retry');
+    await until(() => screen.queryByTestId('sku.5') === null, 'the list loaded again');
+    expect(screen.getByTestId('sku.6')).toBeOnTheScreen();
+    expect(screen.queryByTestId('favorites.failure')).toBeNull();
   });
 
   it('pull-to-refresh loads the list again', async () => {

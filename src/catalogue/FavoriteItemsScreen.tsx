@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { eventTracking } from '../core/analytics/eventTracking';
+import { answeredList, heldOutcome, type LoadOutcome } from '../core/api/loadOutcome';
 import type { SkuRecord } from '../core/api/records';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global';
@@ -16,6 +17,7 @@ import { dictionaryText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { CartIcon } from '../ui/CartIcon';
 import { Header } from '../ui/Header';
+import { LoadEnd } from '../ui/LoadEnd';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { SKUCard } from '../ui/SKUCard';
 import { TouchableButton } from '../ui/TouchableButton';
@@ -25,31 +27,33 @@ import { requestStockReminder } from './stockReminder';
 /** The retailer's favourite SKUs as cards, and a summary of the favourites already in the cart. */
 export function FavoriteItemsScreen({ navigation }: RootScreenProps<'favorite_item'>) {
   const [favItems, setFavItems] = useState<SkuRecord[]>([]);
-  // The first load starts as the screen opens: no empty-list text before it ends.
-  const [loading, setLoading] = useState(true);
+  const [outcome, setOutcome] = useState<LoadOutcome>('loading');
+  // The stock reminder's wait.
+  const [reminding, setReminding] = useState(false);
   const [orderModal, setOrderModal] = useState(false);
   const [cartNext, setCartNext] = useState(false);
   const cartHasSkus = useSelector((state: RootState) => state.cart.skus.length > 0);
   const isMounted = useIsMounted();
 
   const getFavoriteList = useCallback(async () => {
-    setLoading(true);
+    setOutcome('loading');
+    let favourites: SkuRecord[] | null = null;
     try {
-      const reply = await FavoriteService.getFavoriteList();
-      eventTracking('FavoriteItem');
-      if (isMounted()) {
-        setFavItems(Array.isArray(reply.data) ? reply.data : []);
-      }
+      favourites = answeredList<SkuRecord>(await FavoriteService.getFavoriteList());
     } catch (failure) {
       logger.log('favourites not loaded:', failure instanceof Error ? failure.message : failure);
-      if (isMounted()) {
-        setFavItems([]);
-      }
-    } finally {
-      if (isMounted()) {
-        setLoading(false);
-      }
     }
+    if (!isMounted()) {
+      return;
+    }
+    if (favourites === null) {
+      // The cards shown stay: a refresh that failed does not take them away.
+      setOutcome('failed');
+      return;
+    }
+    eventTracking('FavoriteItem');
+    setFavItems(favourites);
+    setOutcome(heldOutcome(favourites.length));
   }, [isMounted]);
 
   useEffect(() => {
@@ -71,10 +75,10 @@ export function FavoriteItemsScreen({ navigation }: RootScreenProps<'favorite_it
   useBackHandler(handleBackPress);
 
   const notifySku = async (sku: SkuRecord) => {
-    setLoading(true);
+    setReminding(true);
     await requestStockReminder(sku, 'FavoriteItem');
     if (isMounted()) {
-      setLoading(false);
+      setReminding(false);
     }
   };
 
@@ -109,7 +113,7 @@ export function FavoriteItemsScreen({ navigation }: RootScreenProps<'favorite_it
         // The indicator ends at once; the spinner covers the wait.
         refreshControl={pullToRefresh(false, _onRefresh)}
         testID="favorites.list">
-        <SpinnerLoading visible={loading} color={colors.primaryColor} />
+        <SpinnerLoading visible={outcome === 'loading' || reminding} color={colors.primaryColor} />
         <View style={styles.cards}>
           {favItems.map(sku => (
             <SKUCard
@@ -121,9 +125,13 @@ export function FavoriteItemsScreen({ navigation }: RootScreenProps<'favorite_it
             />
           ))}
         </View>
-        {favItems.length === 0 && !loading ? (
-          <Text style={styles.empty}>{`${dictionaryText('noItemsFound')}.`}</Text>
-        ) : null}
+        <LoadEnd
+          outcome={outcome}
+          rowsShown={favItems.length > 0}
+          empty={<Text style={styles.empty}>{`${dictionaryText('noItemsFound')}.`}</Text>}
+          onRetry={getFavoriteList}
+          testID="favorites"
+        />
         {favItems.length > 0 ? (
           <TouchableButton
             testID="favorites.orderNow"

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { eventTracking } from '../core/analytics/eventTracking';
+import { answeredList, heldOutcome, type LoadOutcome } from '../core/api/loadOutcome';
 import type { SkuRecord } from '../core/api/records';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global';
@@ -13,6 +14,7 @@ import type { RootScreenProps } from '../core/navigation/routeTypes';
 import { dictionaryText } from '../core/strings/pickText';
 import { CartIcon } from '../ui/CartIcon';
 import { Header } from '../ui/Header';
+import { LoadEnd } from '../ui/LoadEnd';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { SKUCard } from '../ui/SKUCard';
 import { TouchableButton } from '../ui/TouchableButton';
@@ -44,6 +46,7 @@ export function ProductSkuScreen({ navigation, route }: RootScreenProps<'product
   }));
   const [productSKUs, setProductSKUs] = useState<SkuRecord[]>(pushSkus);
   const [skuLoading, setSkuLoading] = useState(!pushMode);
+  const [outcome, setOutcome] = useState<LoadOutcome>(pushMode ? 'loaded' : 'loading');
   const [refreshing, setRefreshing] = useState(false);
   const [notificationCheck, setNotificationCheck] = useState(pushMode);
   // Read between drawings by scroll ends and answers.
@@ -58,28 +61,33 @@ export function ProductSkuScreen({ navigation, route }: RootScreenProps<'product
     const started = paging.current;
     started.loading = true;
     setSkuLoading(true);
+    setOutcome('loading');
+    let page: SkuRecord[] | null = null;
     try {
-      const reply = await OrderService.getProductSKUs(shownProduct.current.productId, {
-        offset: SKU_PAGE_SIZE,
-        pageNo: started.pageNo,
-      });
-      // A reply without a list is no page: the same page is asked for again.
-      if (started === paging.current && Array.isArray(reply.data)) {
-        eventTracking('ProductSku');
-        started.pageNo += 1;
-        held.current = [...held.current, ...reply.data];
-        if (isMounted()) {
-          setProductSKUs(held.current);
-        }
-      }
+      page = answeredList<SkuRecord>(
+        await OrderService.getProductSKUs(shownProduct.current.productId, {
+          offset: SKU_PAGE_SIZE,
+          pageNo: started.pageNo,
+        }),
+      );
     } catch (error) {
       logger.log('SKU page not loaded:', error);
-    } finally {
-      started.loading = false;
-      if (started === paging.current && isMounted()) {
-        setSkuLoading(false);
-      }
     }
+    started.loading = false;
+    if (started !== paging.current || !isMounted()) {
+      return;
+    }
+    setSkuLoading(false);
+    // A reply without a list is no page: the same page is asked for again.
+    if (page === null) {
+      setOutcome('failed');
+      return;
+    }
+    eventTracking('ProductSku');
+    started.pageNo += 1;
+    held.current = [...held.current, ...page];
+    setProductSKUs(held.current);
+    setOutcome(heldOutcome(held.current.length));
   };
 
   /** Empties the grid and loads page 1 of the product shown, dropping any load under way. */
@@ -182,6 +190,15 @@ export function ProductSkuScreen({ navigation, route }: RootScreenProps<'product
         renderItem={renderItem}
         refreshControl={pullToRefresh(refreshing, _onRefresh)}
         testID="productSku.list"
+        ListFooterComponent={
+          <LoadEnd
+            outcome={outcome}
+            rowsShown={productSKUs.length > 0}
+            empty={null}
+            onRetry={loadNextPage}
+            testID="productSku"
+          />
+        }
         {...settled}
       />
       <View style={styles.footer}>

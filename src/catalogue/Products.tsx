@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import type { ProductRecord } from '../core/api/records';
 import { SeparatorComponent } from '../core/global';
@@ -10,10 +10,18 @@ export interface ProductsProps {
   onPress: (item: ProductRecord) => void;
   refreshing: boolean;
   _onRefresh: () => void;
+  /** A failed load's line after the rows. */
+  ListFooterComponent?: ReactElement;
 }
 
 /** The product rows of the brand and category screens, with pull-to-refresh. */
-export function Products({ data, onPress, refreshing, _onRefresh }: ProductsProps) {
+export function Products({
+  data,
+  onPress,
+  refreshing,
+  _onRefresh,
+  ListFooterComponent,
+}: ProductsProps) {
   return (
     <FlatList
       data={data}
@@ -22,6 +30,7 @@ export function Products({ data, onPress, refreshing, _onRefresh }: ProductsProp
       ItemSeparatorComponent={SeparatorComponent}
       refreshControl={pullToRefresh(refreshing, _onRefresh)}
       renderItem={({ item }) => <ProductListItem item={item} onPress={onPress} />}
+      ListFooterComponent={ListFooterComponent}
     />
   );
 }

@@ -1,9 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
+import type { LoadOutcome } from '../core/api/loadOutcome';
 import type { ProductRecord } from '../core/api/records';
 import { SCREEN_WIDTH, colors } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global';
 import { Header } from '../ui/Header';
+import { LoadEnd } from '../ui/LoadEnd';
 import { Products } from './Products';
 
 export interface SplitCatalogueProps {
@@ -13,7 +15,10 @@ export interface SplitCatalogueProps {
   column: ReactNode;
   products: ProductRecord[];
   onProductPress: (product: ProductRecord) => void;
-  loading: boolean;
+  /** How the newest load of the column or the panel ended. */
+  outcome: LoadOutcome;
+  /** Asks the failed load again. */
+  onRetry: () => void;
   onRefresh: () => void;
   testID: string;
 }
@@ -26,14 +31,15 @@ export function SplitCatalogue({
   column,
   products,
   onProductPress,
-  loading,
+  outcome,
+  onRetry,
   onRefresh,
   testID,
 }: SplitCatalogueProps) {
   return (
     <View style={styles.screen} testID={testID}>
       <Header search />
-      <SpinnerLoading visible={loading} color={colors.primaryColor} />
+      <SpinnerLoading visible={outcome === 'loading'} color={colors.primaryColor} />
       <View style={styles.row}>
         <View style={{ width: percent(columnShare) }} testID={`${testID}.column`}>
           {column}
@@ -47,6 +53,15 @@ export function SplitCatalogue({
             // The indicator ends at once; the spinner covers the wait.
             refreshing={false}
             _onRefresh={onRefresh}
+            ListFooterComponent={
+              <LoadEnd
+                outcome={outcome}
+                rowsShown={products.length > 0}
+                empty={null}
+                onRetry={onRetry}
+                testID={testID}
+              />
+            }
           />
         </View>
       </View>

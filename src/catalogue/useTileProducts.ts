@@ -1,55 +1,60 @@
 import { useCallback, useRef, useState } from 'react';
 import type { EventName } from '../core/analytics/eventNames';
 import { eventTracking } from '../core/analytics/eventTracking';
+import { acceptedList, heldOutcome, type LoadOutcome } from '../core/api/loadOutcome';
 import type { ApiResponse, ProductRecord } from '../core/api/records';
 import { useIsMounted } from '../core/hooks/useIsMounted';
 import { logger } from '../core/logger';
-import { productsOfReply } from './tileProducts';
 import type { TileId } from './tileRules';
 
 type ProductsRequest = (id: TileId) => Promise<ApiResponse<ProductRecord[]> | undefined>;
 
 /**
- * The product panel beside a brand or category column: the selected tile, its products and
- * the loading flag that disables the tiles while a load runs.
+ * The product panel beside a brand or category column: the selected tile, its products, how
+ * the newest load ended (its loading disables the tiles) and the way to ask a failed one again.
  */
 export function useTileProducts(request: ProductsRequest, event: EventName) {
   const [products, setProducts] = useState<ProductRecord[]>([]);
   const [selected, setSelected] = useState<TileId | null>(null);
-  const [loading, setLoading] = useState(false);
+  const [outcome, setOutcome] = useState<LoadOutcome>('loading');
   const isMounted = useIsMounted();
   // A refresh or a return to the screen may start a load while one runs: the newest wins.
   const newest = useRef(0);
+  const lastAsked = useRef<{ id: TileId } | null>(null);
 
-  /** Loads and shows the products of one tile; the selection moves only when they arrive. */
+  /**
+   * Loads and shows the products of one tile; the selection moves only when they arrive, and
+   * a failure leaves what is shown.
+   */
   const showProductsOf = useCallback(
     async (tile: { id: TileId }) => {
       const mine = ++newest.current;
-      setLoading(true);
-      try {
-        const shown = productsOfReply(await request(tile.id));
-        if (!isMounted() || mine !== newest.current) {
-          return;
-        }
-        if (shown === null) {
-          setProducts([]);
-        } else {
-          eventTracking(event);
-          setSelected(tile.id);
-          setProducts(shown);
-        }
-      } catch (error) {
-        logger.log('products not loaded:', error instanceof Error ? error.message : String(error));
-      } finally {
-        if (isMounted() && mine === newest.current) {
-          setLoading(false);
-        }
+      lastAsked.current = tile;
+      setOutcome('loading');
+      const shown = acceptedList(await request(tile.id));
+      if (!isMounted() || mine !== newest.current) {
+        return;
       }
+      if (shown === null) {
+        logger.log('products not loaded');
+        setOutcome('failed');
+        return;
+      }
+      eventTracking(event);
+      setSelected(tile.id);
+      setProducts(shown);
+      setOutcome(heldOutcome(shown.length));
     },
     [request, event, isMounted],
   );
 
+  const loadAgain = useCallback(() => {
+    if (lastAsked.current) {
+      showProductsOf(lastAsked.current);
+    }
+  }, [showProductsOf]);
+
   const emptyProducts = useCallback(() => setProducts([]), []);
 
-  return { products, selected, loading, showProductsOf, emptyProducts };
+  return { products, selected, outcome, showProductsOf, loadAgain, emptyProducts };
 }

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { eventTracking } from '../core/analytics/eventTracking';
+import type { LoadOutcome } from '../core/api/loadOutcome';
 import { encryptKeys } from '../core/config/appState';
 import { colors, icons, legacyColors } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
@@ -13,6 +14,7 @@ import type { RootScreenProps } from '../core/navigation/routeTypes';
 import { dictionaryText } from '../core/strings/pickText';
 import { links } from '../platform/links';
 import { Header } from '../ui/Header';
+import { LoadEnd } from '../ui/LoadEnd';
 import { CancelSheet } from './CancelSheet';
 import { detailStyles as styles } from './detailStyles';
 import { DETAIL_DELIVERY_FORMAT, orderDateText } from './orderDates';
@@ -29,6 +31,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'order_
   const [lines, setLines] = useState<OrderLineRecord[]>([]);
   const [deliveryDate, setDeliveryDate] = useState('');
   const [loading, setLoading] = useState(false);
+  const [outcome, setOutcome] = useState<LoadOutcome>('loading');
   const [split] = useState(() => checkForPaymentMethod(params.bothCashAndCredit));
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [refusedVisible, setRefusedVisible] = useState(false);
@@ -42,6 +45,7 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'order_
       if (overlay) {
         setLoading(true);
       }
+      setOutcome('loading');
       OrderService.getOrderDetails(id)
         .then(reply => {
           if (!isMounted()) {
@@ -52,11 +56,13 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'order_
           setStatus(statusCode(reply.data?.status));
           setDeliveryDate(orderDateText(reply.data?.delivered_at, DETAIL_DELIVERY_FORMAT));
           setLoading(false);
+          setOutcome('loaded');
         })
         .catch(reason => {
           logger.log('order detail failed:', String(reason));
           if (isMounted()) {
             setLoading(false);
+            setOutcome('failed');
           }
         });
     },
@@ -144,6 +150,13 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'order_
             testID={`orderDetail.line.${line.id}`}
           />
         ))}
+        <LoadEnd
+          outcome={outcome}
+          rowsShown
+          empty={null}
+          onRetry={() => getOrderDetails({ overlay: true })}
+          testID="orderDetail"
+        />
         {loading ? null : (
           <View style={styles.bill} testID="orderDetail.bill">
             {rows.map(row => (

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
-import { Constants } from '../core/config/appState';
+import { Constants, encryptKeys } from '../core/config/appState';
 import type { OrderSummaryRecord } from '../core/legacy/legacyRecords';
 import type { OrderDetailParams } from '../core/navigation/routeTypes';
 import { alertsFake } from '../platform/alerts/fake';
@@ -33,6 +33,7 @@ const historyAsks = () =>
 beforeEach(async () => {
   await resetDevice();
   Constants.languageKey = 0;
+  encryptKeys.languageKey = 0;
 });
 
 const openHistory = async () => {
@@ -110,24 +111,44 @@ describe('paging', () => {
   });
 
   it.each([
-    ['an empty first page', replyWith([])],
-    ['a refusal', { status: 200, body: { status: 0, message: 'Server busy' } }],
-    ['a server error', { status: 500, body: {} }],
-  ] as [string, ScriptedReply][])('shows "No Order Found" after %s, silently', async (_, reply) => {
-    api.answer(() => reply);
-    await openHistory();
-    expect(screen.getByText('No Order Found')).toBeOnTheScreen();
-    expect(screen.queryByTestId('orderHistory.loading')).toBeNull();
-    expect(alertsFake.shown).toEqual([]);
-  });
+    ['an empty first page', replyWith([]), 'No Order Found'],
+    [
+      'a refusal',
+      { status: 200, body: { status: 0, message: 'Server busy' } },
+      'Something went wrong. Please try again.',
+    ],
+    ['a server error', { status: 500, body: {} }, 'Something went wrong. Please try again.'],
+    ['a page without a list', replyWith(null), 'Something went wrong. Please try again.'],
+  ] as [string, ScriptedReply, string][])(
+    'shows only its text after %s, silently',
+    async (_, reply, text) => {
+      api.answer(() => reply);
+      await openHistory();
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(screen.queryAllByText(/No Order Found|Something went wrong/)).toHaveLength(1);
+      expect(screen.queryByText(/Server busy/)).toBeNull();
+      expect(screen.queryByTestId('orderHistory.loading')).toBeNull();
+      expect(alertsFake.shown).toEqual([]);
+    },
+  );
 
-  it('keeps the list as it was when a next page fails', async () => {
+  it('keeps the list as it was when a next page fails, and its line asks for that page again', async () => {
     await openHistory();
     api.answer(() => ({ status: 500, body: {} }));
     await reachEnd();
     await until(() => screen.queryByTestId('orderHistory.loading') === null, 'the failed page');
     expect(cardNumbers()).toHaveLength(10);
     expect(alertsFake.shown).toEqual([]);
+
+    api.answer(() => replyWith(page(90)));
+    await press('orderHistory.page.failure.retry');
+    await until(() => cardNumbers().length === 20, 'the page asked again');
+    expect(historyAsks()).toEqual([
+      '/retailer/order?offset=0',
+      '/retailer/order?offset=10',
+      '/retailer/order?offset=10',
+    ]);
+    expect(screen.queryByTestId('orderHistory.page.failure')).toBeNull();
   });
 });
 

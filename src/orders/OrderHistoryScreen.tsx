@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { eventTracking } from '../core/analytics/eventTracking';
+import { answeredList, heldOutcome, type LoadOutcome } from '../core/api/loadOutcome';
 import { colors, icons } from '../core/config/constants';
 import { Loader } from '../core/global/Loader';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
@@ -13,6 +14,7 @@ import type { RootScreenProps } from '../core/navigation/routeTypes';
 import { dictionaryText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { Header } from '../ui/Header';
+import { LoadEnd } from '../ui/LoadEnd';
 import { useScrollSettled } from '../ui/useScrollSettled';
 import { createHistoryPager } from './historyPager';
 import { OrderCard } from './OrderCard';
@@ -26,7 +28,7 @@ const END_REACHED_THRESHOLD = 0.1;
 /** The retailer's orders, a page at a time, each with its VIEW into the detail. */
 export function OrderHistoryScreen({ navigation }: RootScreenProps<'order_history'>) {
   const [orders, setOrders] = useState<OrderSummaryRecord[]>([]);
-  const [loading, setLoading] = useState(true);
+  const [outcome, setOutcome] = useState<LoadOutcome>('loading');
   const [refreshing, setRefreshing] = useState(false);
   const loaded = useRef<OrderSummaryRecord[]>([]);
   const [pager] = useState(createHistoryPager);
@@ -39,22 +41,25 @@ export function OrderHistoryScreen({ navigation }: RootScreenProps<'order_histor
 
   const orderHistory = useCallback(
     (ticket: number, offset: number) => {
-      setLoading(true);
+      setOutcome('loading');
       OrderService.getOrderHistory({ offset })
-        .then(reply => {
+        .then(reply => answeredList<OrderSummaryRecord>(reply))
+        .catch(reason => {
+          logger.log('order history page failed:', String(reason));
+          return null;
+        })
+        .then(page => {
           if (!isMounted() || !pager.finish(ticket)) {
+            return;
+          }
+          if (page === null) {
+            pager.markFailed();
+            setOutcome('failed');
             return;
           }
           eventTracking('OrderHistory');
-          showOrders([...loaded.current, ...(Array.isArray(reply.data) ? reply.data : [])]);
-          setLoading(false);
-        })
-        .catch(reason => {
-          if (!isMounted() || !pager.finish(ticket)) {
-            return;
-          }
-          logger.log('order history page failed:', String(reason));
-          setLoading(false);
+          showOrders([...loaded.current, ...page]);
+          setOutcome(heldOutcome(loaded.current.length));
         });
     },
     [isMounted, pager, showOrders],
@@ -77,6 +82,13 @@ export function OrderHistoryScreen({ navigation }: RootScreenProps<'order_histor
     }
   };
   const scrollSettled = useScrollSettled(() => pager.settled());
+
+  const loadFailedPageAgain = () => {
+    const ticket = pager.startAgain();
+    if (ticket !== null) {
+      orderHistory(ticket, loaded.current.length);
+    }
+  };
 
   const onRefresh = () => {
     setRefreshing(true);
@@ -125,13 +137,27 @@ export function OrderHistoryScreen({ navigation }: RootScreenProps<'order_histor
           />
         }
         ListEmptyComponent={
-          loading ? null : <Text style={styles.empty}>{dictionaryText('noOrder')}</Text>
+          <LoadEnd
+            outcome={outcome}
+            rowsShown={false}
+            empty={<Text style={styles.empty}>{dictionaryText('noOrder')}</Text>}
+            onRetry={reload}
+            testID="orderHistory"
+          />
         }
         ListFooterComponent={
-          loading ? (
+          outcome === 'loading' ? (
             <View style={styles.footer} testID="orderHistory.loading">
               <Loader size="small" />
             </View>
+          ) : orders.length > 0 ? (
+            <LoadEnd
+              outcome={outcome}
+              rowsShown
+              empty={null}
+              onRetry={loadFailedPageAgain}
+              testID="orderHistory.page"
+            />
           ) : null
         }
       />

@@ -1,8 +1,8 @@
 /**
  * Which history loads may start and which answers may land. A reset (opening, refresh,
  * return from the detail) starts a new generation, so that the answer of a page asked for
- * before it is dropped; an end-reached event asks nothing while a page is on its way or
- * before a scroll has settled since the last one.
+ * before it is dropped; an end-reached event asks nothing while a page is on its way, before
+ * a scroll has settled since the last one, or after a load marked failed.
  */
 export interface HistoryPager {
   /** The ticket of a load from the start. */
@@ -11,6 +11,13 @@ export interface HistoryPager {
   startNext(): number | null;
   /** Whether the answer of this ticket's load may land; ends the load when it may. */
   finish(ticket: number): boolean;
+  /**
+   * The load just finished failed: it is asked again by the retailer's press, not by an
+   * end-reached event (a list left short by a failure reaches its end without any scroll).
+   */
+  markFailed(): void;
+  /** The ticket of asking a failed page again, or null while a page is on its way. */
+  startAgain(): number | null;
   /** A scroll came to rest: the next end-reached event may load again. */
   settled(): void;
   /** Whether a load of the current generation is on its way. */
@@ -21,18 +28,28 @@ export function createHistoryPager(): HistoryPager {
   let generation = 0;
   let inFlight = false;
   let guarded = false;
+  let failed = false;
   return {
     startReset() {
       generation += 1;
       inFlight = true;
+      failed = false;
       return generation;
     },
     startNext() {
-      if (inFlight || guarded) {
+      if (inFlight || guarded || failed) {
         return null;
       }
       guarded = true;
       inFlight = true;
+      return generation;
+    },
+    startAgain() {
+      if (inFlight) {
+        return null;
+      }
+      inFlight = true;
+      failed = false;
       return generation;
     },
     finish(ticket) {
@@ -41,6 +58,9 @@ export function createHistoryPager(): HistoryPager {
       }
       inFlight = false;
       return true;
+    },
+    markFailed() {
+      failed = true;
     },
     settled() {
       guarded = false;

@@ -163,4 +163,22 @@ describe('the history pager', () => {
     expect(pager.finish(fresh)).toBe(true);
     expect(pager.loading()).toBe(false);
   });
+
+  it.each<[string, (pager: ReturnType<typeof createHistoryPager>) => number | null]>([
+    ['the press that asks again', pager => pager.startAgain()],
+    ['a reset', pager => pager.startReset()],
+  ])('after a failed load lets no end-reached event ask until %s', (_case, askAgain) => {
+    const pager = createHistoryPager();
+    pager.finish(pager.startReset());
+    pager.markFailed();
+    pager.settled();
+    expect(pager.startNext()).toBeNull();
+
+    const again = askAgain(pager);
+    expect(again).not.toBeNull();
+    expect(pager.startAgain()).toBeNull();
+    pager.finish(again as number);
+    pager.settled();
+    expect(pager.startNext()).not.toBeNull();
+  });
 });

@@ -44,11 +44,13 @@ interface NodeServer {
   closeAllConnections(): void;
 }
 
-/** One scripted answer: a status with a body (text as it is, else JSON), a drop or a stall. */
+/** How the next calls of a path answer instead of as the route would (sandbox/scriptedFailures.js). */
 export interface ScriptedFailure {
+  /** A whole path without the query, or a pattern tested against it. */
   path: string | RegExp;
   method?: string;
   status?: number;
+  /** A text is sent as it is (an HTML page unless `type` says otherwise), anything else as JSON. */
   body?: unknown;
   type?: string;
   drop?: boolean;
@@ -58,6 +60,11 @@ export interface ScriptedFailure {
 
 /** The sandbox's own state (sandbox/state.js), as far as tests use it. */
 export interface SandboxState {
+  /** The next calls of a path answer as scripted (sandbox/scriptedFailures.js). */
+  failures: { failNext(failure: ScriptedFailure): void; clearFailures(): void };
+  favouritesOf(userId: number): Set<number>;
+  /** `count` notifications served `pageSize` to a page. */
+  useManyNotifications(count: number, pageSize: number): void;
   issueTokens(user: unknown): { token: string; refreshToken: string };
   userByMobile(mobile: string): unknown;
   pendingOtp(mobile: string): string | null;
@@ -70,11 +77,6 @@ export interface SandboxState {
   setSkuPrice(skuId: number, price: number): void;
   /** Only `left` units of the SKU can still be ordered (0: none). */
   setSkuLeft(skuId: number, left: number): void;
-  /** The next calls of a path answer as scripted (sandbox/scriptedFailures.js). */
-  failures: {
-    failNext(script: ScriptedFailure): void;
-    clearFailures(): void;
-  };
   setCreditLine(
     userId: number,
     line: {
@@ -175,7 +177,7 @@ export async function startTestSandbox({ ownPort = false } = {}): Promise<TestSa
 }
 
 /** Stores a fresh token pair of the sandbox's demo retailer, as a login would. */
-export async function signInDemoRetailer(sandbox: TestSandbox): Promise<void> {
+export async function signInDemoRetailer(sandbox: Pick<TestSandbox, 'state'>): Promise<void> {
   await setToken(sandbox.state.issueTokens(sandbox.state.userByMobile(DEMO_MOBILE)));
 }
 

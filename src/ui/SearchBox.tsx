@@ -5,12 +5,13 @@ import { encryptKeys } from '../core/config/appState';
 import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global';
 import { useIsMounted } from '../core/hooks/useIsMounted';
-import { CatalogService } from '../core/legacy/CatalogService';
 import { logger } from '../core/logger';
 import { openRoute } from '../core/navigation/openRoute';
+import type { RootParamList } from '../core/navigation/routeTypes';
 import { localizedText } from '../core/strings/pickText';
 import { headerStyles as styles } from './headerStyles';
 import { SearchDropdown, type SearchDropdownHandle } from './SearchDropdown';
+import { searchSkus } from './searchSkus';
 import { storedProfile } from './storedProfile';
 
 /** The pause after the last change of the text before a search starts. */
@@ -57,20 +58,18 @@ export function SearchBox() {
     }
     const id = ++newest.current;
     setLoading(true);
-    let found: SkuRecord[];
-    try {
-      found = await CatalogService.searchItem(text, profile.user_id, profile.city_id);
-    } catch (error) {
-      logger.log('search failed', error);
-      if (isMounted() && id === newest.current) {
-        setLoading(false);
-      }
-      return;
-    }
+    const found = await searchSkus(text, profile);
     if (!isMounted() || id !== newest.current) {
       return;
     }
     setLoading(false);
+    if (found === null) {
+      // A submitted search says that it failed where its results would be, with a retry.
+      if (submitted) {
+        openResults({ searchResults: [], failedQuery: text });
+      }
+      return;
+    }
     // An answer to a text that has changed since is dropped; the newer text gets its own.
     if (query.current !== text) {
       return;
@@ -78,7 +77,8 @@ export function SearchBox() {
     setSearchData(found);
     dropdown.current?.hideDropDow();
     if (submitted) {
-      openResults(found);
+      // An open results screen takes these in place of a failure it may show.
+      openResults({ searchResults: found, failedQuery: undefined });
       dropdown.current?.hideDropDow();
     } else {
       dropdown.current?.showDropDown();
@@ -137,11 +137,11 @@ export function SearchBox() {
   );
 }
 
-function openResults(searchResults: SkuRecord[]) {
+function openResults(params: RootParamList['Search']) {
   const navigation = encryptKeys.navigation;
   if (!navigation) {
     logger.log('no navigation handle to open the search results');
     return;
   }
-  openRoute(navigation, 'Search', { searchResults });
+  openRoute(navigation, 'Search', params);
 }

@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
+import { heldOutcome } from '../../core/api/loadOutcome';
 import { NotificationService } from '../../core/legacy/NotificationService';
 import { logger } from '../../core/logger';
 import { openRoute } from '../../core/navigation/openRoute';
@@ -12,6 +13,7 @@ import {
   NOTHING_HELD,
   heldCount,
   isNotificationPage,
+  recordsOf,
   setNotificationCheckbox,
 } from './notificationRules';
 import { NotificationsBody } from './NotificationsBody';
@@ -25,7 +27,7 @@ export interface NotificationCenterProps {
 /** Every notification, paged, with the category strip. */
 export function NotificationCenter({ navigation }: NotificationCenterProps) {
   const [headerOptions] = useState(buildHeaderOptions);
-  const { loading, setLoading, requests, settled, reloadAfterDelete, selection, popup } =
+  const { loading, outcome, setOutcome, requests, settled, reloadAfterDelete, selection, popup } =
     useNotificationScreen(navigation);
   const { held, setHeld } = selection;
   // Read by a fling's end, which comes between renders.
@@ -38,7 +40,7 @@ export function NotificationCenter({ navigation }: NotificationCenterProps) {
       if (ticket === null) {
         return;
       }
-      setLoading(true);
+      setOutcome('loading');
       let page: unknown;
       try {
         page = (await NotificationService.notificationList({ offset })).data;
@@ -48,12 +50,16 @@ export function NotificationCenter({ navigation }: NotificationCenterProps) {
       if (!settled(ticket)) {
         return;
       }
-      if (isNotificationPage(page)) {
-        setHeld(current => setNotificationCheckbox(current, page, offset));
+      // A reply that lacks one of the lists is no page.
+      if (!isNotificationPage(page)) {
+        setOutcome('failed');
+        return;
       }
-      setLoading(false);
+      setHeld(current => setNotificationCheckbox(current, page, offset));
+      // The offset is the count held before this page.
+      setOutcome(heldOutcome(offset + recordsOf(page).length));
     },
-    [requests, settled, setHeld, setLoading],
+    [requests, settled, setHeld, setOutcome],
   );
 
   const reload = useCallback(() => {
@@ -72,12 +78,23 @@ export function NotificationCenter({ navigation }: NotificationCenterProps) {
     }
   });
 
+  const loadAgain = () => {
+    const count = heldCount(heldNow.current.notifData);
+    if (count === 0) {
+      reload();
+    } else {
+      notificationList(count);
+    }
+  };
+
   const onPresHeaderOption = (option: NotificationCategory) =>
     openRoute(navigation, 'NotificationDetails', { notifTypeData: option });
 
   return (
     <NotificationsBody
       loading={loading}
+      outcome={outcome}
+      onRetry={loadAgain}
       strip={<HeaderOptions options={headerOptions} onPress={onPresHeaderOption} />}
       scrollSettled={scrollSettled}
       _onRefresh={reload}

@@ -61,22 +61,23 @@ describe('the first showing', () => {
     expect(screen.getByText('Order')).toBeTruthy();
   });
 
-  it('an empty first page shows the bar with both controls disabled, the strip, and nothing else', async () => {
+  it('an empty first page shows the bar with both controls disabled, the strip and the empty text', async () => {
     await openCentre({ 'notification?offset=0': ok(page()) }, false);
     await until(() => !screen.queryByTestId('spinnerLoading'), 'the spinner to go');
     expect(isDisabled('notifications.select')).toBe(true);
     expect(isDisabled('notifications.delete')).toBe(true);
     expect(screen.getByText('Voice Notes')).toBeTruthy();
     expect(screen.queryByText('Today')).toBeNull();
-    expect(screen.queryByText('No notifications found!')).toBeNull();
+    expect(screen.getByText('No notifications found!')).toBeTruthy();
   });
 
   it.each([
     ['a refusal', refused],
     ['a reply without its lists', ok({ today: [note(1)] })],
-  ])('%s shows the empty text alone under the header', async (_case, reply) => {
+  ])('%s shows the failure text alone under the header', async (_case, reply) => {
     await openCentre({ 'notification?offset=0': reply }, false);
-    await until(() => Boolean(screen.queryByText('No notifications found!')), 'the empty text');
+    await until(() => Boolean(screen.queryByTestId('notifications.failure')), 'the failure');
+    expect(screen.queryByText('No notifications found!')).toBeNull();
     expect(screen.queryByTestId('notifications.select')).toBeNull();
     expect(screen.queryByText('Order')).toBeNull();
     expect(screen.getByText('Notification Center')).toBeTruthy();

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { eventTracking } from '../../core/analytics/eventTracking';
+import { heldOutcome, type LoadOutcome } from '../../core/api/loadOutcome';
 import { icons, legacyColors } from '../../core/config/constants';
 import { SpinnerLoading } from '../../core/global/SpinnerLoading';
 import { useIsMounted } from '../../core/hooks/useIsMounted';
@@ -10,6 +11,7 @@ import { logger } from '../../core/logger';
 import type { RootScreenProps } from '../../core/navigation/routeTypes';
 import { dictionaryText } from '../../core/strings/pickText';
 import { CartIcon } from '../../ui/CartIcon';
+import { LoadEnd } from '../../ui/LoadEnd';
 import { mirrorInRTL } from '../../ui/mirrorInRTL';
 import { useScrollSettled } from '../../ui/useScrollSettled';
 import { NoticeRow } from './NoticeRow';
@@ -33,7 +35,9 @@ const NO_NOTICES: NoticeList = { notificationData: [], checkbox: [], selectAll: 
 /** The older single list that a tapped push notification opens. */
 export function NotificationListScreen({ navigation }: RootScreenProps<'notification'>) {
   const [list, setList] = useState<NoticeList>(NO_NOTICES);
-  const [loading, setLoading] = useState(true);
+  // The player's wait.
+  const [loading, setLoading] = useState(false);
+  const [outcome, setOutcome] = useState<LoadOutcome>('loading');
   const isMounted = useIsMounted();
   const requests = useRef(createPageRequests()).current;
   // One momentum starts at most one page request.
@@ -47,7 +51,7 @@ export function NotificationListScreen({ navigation }: RootScreenProps<'notifica
       if (ticket === null) {
         return;
       }
-      setLoading(true);
+      setOutcome('loading');
       let records: NotificationRecord[] | null = null;
       try {
         const reply = await NotificationService.notificationList({ offset });
@@ -60,14 +64,17 @@ export function NotificationListScreen({ navigation }: RootScreenProps<'notifica
         return;
       }
       const page = records;
-      if (page) {
-        // The ticks are rebuilt with each page: those made before it are lost.
-        setList(current => {
-          const notificationData = [...current.notificationData, ...page];
-          return { notificationData, checkbox: untickedBoxes(notificationData), selectAll: false };
-        });
+      if (!page) {
+        setOutcome('failed');
+        return;
       }
-      setLoading(false);
+      // The ticks are rebuilt with each page: those made before it are lost.
+      setList(current => {
+        const notificationData = [...current.notificationData, ...page];
+        return { notificationData, checkbox: untickedBoxes(notificationData), selectAll: false };
+      });
+      // The offset is the count held before this page.
+      setOutcome(heldOutcome(offset + page.length));
     },
     [isMounted, requests],
   );
@@ -94,6 +101,8 @@ export function NotificationListScreen({ navigation }: RootScreenProps<'notifica
     endOfList.current = false;
   });
 
+  const loadAgain = () => notificationList(loaded.current.length);
+
   const _onRefresh = () => {
     loadFromStart();
     setup();
@@ -118,6 +127,7 @@ export function NotificationListScreen({ navigation }: RootScreenProps<'notifica
     );
 
   const rows = list.notificationData.filter(hasId);
+  const busy = loading || outcome === 'loading';
   return (
     <View style={styles.screen} testID="notificationList">
       <View style={styles.heading}>
@@ -152,7 +162,7 @@ export function NotificationListScreen({ navigation }: RootScreenProps<'notifica
             <NoticeRow
               item={item}
               ticked={isTicked(list.checkbox, item.id)}
-              loading={loading}
+              loading={busy}
               toggleCheckbox={toggleCheckbox}
               onPressNotification={popup.onPressNotification}
             />
@@ -167,9 +177,26 @@ export function NotificationListScreen({ navigation }: RootScreenProps<'notifica
               tintColor={legacyColors.primaryColor}
             />
           }
+          ListFooterComponent={
+            <LoadEnd
+              outcome={outcome}
+              rowsShown
+              empty={null}
+              onRetry={loadAgain}
+              testID="notificationList.page"
+            />
+          }
           {...scrollSettled}
         />
-      ) : null}
+      ) : (
+        <LoadEnd
+          outcome={outcome}
+          rowsShown={false}
+          empty={null}
+          onRetry={loadFromStart}
+          testID="notificationList"
+        />
+      )}
       <CartIcon />
       <NotificationPopup
         isVisible={popup.notificationModal}
@@ -179,7 +206,7 @@ export function NotificationListScreen({ navigation }: RootScreenProps<'notifica
         onPressPlay={popup._play}
         closeNotificationModal={popup.closeNotificationModal}
       />
-      <SpinnerLoading visible={loading} color={legacyColors.primaryColor} />
+      <SpinnerLoading visible={busy} color={legacyColors.primaryColor} />
     </View>
   );
 }

@@ -19,6 +19,8 @@ export interface NotificationsProps {
   returnCheckBox: (checkbox: CheckboxEntry[], selectAll: boolean) => void;
   /** The selection bar and, on the centre, the category strip. */
   ListHeaderComponent: ReactElement;
+  /** The empty text or a failed page's line, after the rows. */
+  ListFooterComponent: ReactElement;
   onRefresh: () => void;
   /** Where a scroll came to rest, for paging; a screen without paging gives none. */
   scrollSettled?: ScrollSettledProps;
@@ -31,6 +33,7 @@ export function Notifications({
   onPressNotification,
   returnCheckBox,
   ListHeaderComponent,
+  ListFooterComponent,
   onRefresh,
   scrollSettled,
 }: NotificationsProps) {
@@ -52,6 +55,7 @@ export function Notifications({
       keyExtractor={(item, index) => `${item.id}.${index}`}
       stickySectionHeadersEnabled={false}
       ListHeaderComponent={ListHeaderComponent}
+      ListFooterComponent={ListFooterComponent}
       renderSectionHeader={({ section }) =>
         section.data.length > 0 ? <Text style={styles.sectionTitle}>{section.title}</Text> : null
       }

@@ -1,19 +1,26 @@
 import React, { type ReactNode } from 'react';
 import { Text, View } from 'react-native';
+import type { LoadOutcome } from '../../core/api/loadOutcome';
 import { colors } from '../../core/config/constants';
 import { SpinnerLoading } from '../../core/global/SpinnerLoading';
 import type { NotificationRecord } from '../../core/legacy/legacyRecords';
 import { localizedText } from '../../core/strings/pickText';
 import { CartIcon } from '../../ui/CartIcon';
+import { LoadEnd } from '../../ui/LoadEnd';
 import type { ScrollSettledProps } from '../../ui/useScrollSettled';
 import { NotificationPopup } from './NotificationPopup';
 import { Notifications } from './Notifications';
-import type { CheckboxEntry, HeldNotifications } from './notificationRules';
+import { heldCount, type CheckboxEntry, type HeldNotifications } from './notificationRules';
 import { notificationStyles as styles } from './notificationStyles';
 import { SelectionBar } from './SelectionBar';
 
 export interface NotificationsBodyProps {
+  /** The spinner of the player's and the delete's waits. */
   loading: boolean;
+  /** How the newest load of the list ended. */
+  outcome: LoadOutcome;
+  /** Loads again what failed: the list from the start, or the page that failed. */
+  onRetry: () => void;
   /** The centre's category strip; the category screen has none. */
   strip?: ReactNode;
   scrollSettled?: ScrollSettledProps;
@@ -34,11 +41,14 @@ export interface NotificationsBodyProps {
 }
 
 /**
- * The body below the header of the centre and of one category: the empty text alone, or the
- * selection bar, the strip and the sections, with the popup, the cart button and the spinner.
+ * The body below the header of the centre and of one category: a failed first load alone, or
+ * the selection bar, the strip and the sections ending in the empty text or a failed page, with
+ * the popup, the cart button and the spinner.
  */
 export function NotificationsBody({
   loading,
+  outcome,
+  onRetry,
   strip,
   scrollSettled,
   _onRefresh,
@@ -46,13 +56,22 @@ export function NotificationsBody({
   popup,
 }: NotificationsBodyProps) {
   const { held, returnCheckBox, onPressSelect, removeSelected } = selection;
-  const spinner = <SpinnerLoading visible={loading} color={colors.primaryColor} />;
-  if (held.notifData.length === 0 && !loading) {
-    return (
-      <View style={styles.emptyBox}>
-        <Text style={styles.emptyText}>{localizedText('noNotif')}</Text>
-      </View>
-    );
+  const rowsShown = heldCount(held.notifData) > 0;
+  const end = (
+    <LoadEnd
+      outcome={outcome}
+      rowsShown={rowsShown}
+      empty={
+        <View style={styles.emptyBox}>
+          <Text style={styles.emptyText}>{localizedText('noNotif')}</Text>
+        </View>
+      }
+      onRetry={onRetry}
+      testID="notifications"
+    />
+  );
+  if (!rowsShown && outcome === 'failed') {
+    return end;
   }
   const header = (
     <View>
@@ -74,6 +93,7 @@ export function NotificationsBody({
         onPressNotification={popup.onPressNotification}
         returnCheckBox={returnCheckBox}
         ListHeaderComponent={header}
+        ListFooterComponent={end}
         onRefresh={_onRefresh}
         scrollSettled={scrollSettled}
       />
@@ -85,7 +105,7 @@ export function NotificationsBody({
         closeNotificationModal={popup.closeNotificationModal}
       />
       <CartIcon />
-      {spinner}
+      <SpinnerLoading visible={loading || outcome === 'loading'} color={colors.primaryColor} />
     </View>
   );
 }

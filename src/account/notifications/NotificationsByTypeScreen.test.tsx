@@ -72,8 +72,9 @@ describe('one category', () => {
 
     answerNotifications(server, { 'notification?type=2': refused });
     await pullToRefresh('notifications.list');
-    await until(() => Boolean(screen.queryByText('No notifications found!')), 'the empty text');
+    await until(() => Boolean(screen.queryByTestId('notifications.failure')), 'the failure');
     logs.restore();
+    expect(rowIds()).toEqual([]);
     expect(screen.getByText('Promotions')).toBeTruthy();
   });
 

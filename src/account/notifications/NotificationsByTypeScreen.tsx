@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
+import { heldOutcome } from '../../core/api/loadOutcome';
 import { NotificationService } from '../../core/legacy/NotificationService';
 import { logger } from '../../core/logger';
 import type { RootScreenProps } from '../../core/navigation/routeTypes';
 import { NotificationFrame } from './NotificationFrame';
-import { NOTHING_HELD, freshSections, isNotificationPage } from './notificationRules';
+import { NOTHING_HELD, freshSections, isNotificationPage, recordsOf } from './notificationRules';
 import { NotificationsBody } from './NotificationsBody';
 import { useNotificationScreen } from './useNotificationScreen';
 import { setup } from './useVoiceNotes';
@@ -14,32 +15,32 @@ export function NotificationsByTypeScreen({
   route,
 }: RootScreenProps<'NotificationDetails'>) {
   const [notifTypeData] = useState(route.params.notifTypeData);
-  const { loading, setLoading, requests, settled, reloadAfterDelete, selection, popup } =
+  const { loading, outcome, setOutcome, requests, settled, reloadAfterDelete, selection, popup } =
     useNotificationScreen(navigation);
   const { setHeld } = selection;
 
   const notificationByType = useCallback(async () => {
     const ticket = requests.restart();
-    setLoading(true);
+    setOutcome('loading');
     let page: unknown;
-    let failed = false;
     try {
       page = (await NotificationService.notificationByType({ type: notifTypeData.type })).data;
     } catch (error) {
       logger.log('notification category failed', error);
-      failed = true;
     }
     if (!settled(ticket)) {
       return;
     }
-    // Every answer replaces what is held; a failure empties it.
-    if (failed) {
+    // Every answer replaces what is held; a failure, or a reply that lacks one of the lists,
+    // empties it.
+    if (!isNotificationPage(page)) {
       setHeld(NOTHING_HELD);
-    } else if (isNotificationPage(page)) {
-      setHeld(freshSections(page));
+      setOutcome('failed');
+      return;
     }
-    setLoading(false);
-  }, [notifTypeData.type, requests, settled, setHeld, setLoading]);
+    setHeld(freshSections(page));
+    setOutcome(heldOutcome(recordsOf(page).length));
+  }, [notifTypeData.type, requests, settled, setHeld, setOutcome]);
 
   const reload = useCallback(() => {
     notificationByType();
@@ -56,6 +57,8 @@ export function NotificationsByTypeScreen({
       testID="notificationsByType">
       <NotificationsBody
         loading={loading}
+        outcome={outcome}
+        onRetry={reload}
         _onRefresh={reload}
         selection={selection}
         popup={popup}

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import type { LoadOutcome } from '../../core/api/loadOutcome';
 import { useIsMounted } from '../../core/hooks/useIsMounted';
 import type { NavigationHandle } from '../../core/navigation/routeTypes';
 import { createPageRequests } from './pageRequests';
@@ -6,12 +7,13 @@ import { useNotificationSelection } from './useNotificationSelection';
 import { useVoiceNotes } from './useVoiceNotes';
 
 /**
- * What the centre and one category both keep: the spinner, the requests' tickets, the held
- * records with their selection, and the popup with its player. `reloadAfterDelete.current`
- * is what runs once the server took a delete.
+ * What the centre and one category both keep: the spinner, the load's outcome, the requests'
+ * tickets, the held records with their selection, and the popup with its player.
+ * `reloadAfterDelete.current` is what runs once the server took a delete.
  */
 export function useNotificationScreen(navigation: NavigationHandle) {
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useState(false);
+  const [outcome, setOutcome] = useState<LoadOutcome>('loading');
   const isMounted = useIsMounted();
   const requests = useRef(createPageRequests()).current;
   const reloadAfterDelete = useRef(() => {});
@@ -24,5 +26,5 @@ export function useNotificationScreen(navigation: NavigationHandle) {
     [requests, isMounted],
   );
 
-  return { loading, setLoading, requests, settled, reloadAfterDelete, selection, popup };
+  return { loading, outcome, setOutcome, requests, settled, reloadAfterDelete, selection, popup };
 }

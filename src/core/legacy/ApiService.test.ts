@@ -212,15 +212,20 @@ describe('ApiService.searchAPICall', () => {
     expect(headers.lang).toBeUndefined();
   });
 
+  it('resolves an empty list as no results', async () => {
+    server.answer(() => ({ status: 200, body: [] }));
+    await expect(search()).resolves.toEqual([]);
+  });
+
+  // A reply that is not a list is no answer to the search, so it must not read as no results.
   it.each<[string, unknown]>([
-    ['an empty list', []],
     ['a refusal', { status: false, message: 'No results' }],
     ['a list inside a record', { data: [{ id: 101 }] }],
     ['a text', 'oops'],
     ['a number', 7],
-  ])('resolves %s as no results', async (_name, body) => {
+  ])('rejects %s as a failed search', async (_name, body) => {
     server.answer(() => ({ status: 200, body }));
-    await expect(search()).resolves.toEqual([]);
+    await expect(search()).rejects.toBe('the search reply is not a list');
   });
 
   it('rejects an empty reply with "Item not found!"', async () => {

@@ -36,6 +36,9 @@ export type LegacyRejection = ApiResponse | string | TransportError | LegacyOffl
 
 const ITEM_NOT_FOUND = 'Item not found!';
 
+/** What a search rejects with when its reply is no list: a failure, not an empty result. */
+const NOT_A_RESULT_LIST = 'the search reply is not a list';
+
 /** A refusal rejects with the whole body, or with its message text alone. */
 type Refusal = 'body' | 'message';
 /** A failed exchange rejects with its text, or with the error itself. */
@@ -156,7 +159,7 @@ export const ApiService = {
 
   /**
    * The search server's bare list, asked without any header. An empty reply is "Item not
-   * found!", and a reply that is not a list counts as no results.
+   * found!"; a reply that is not a list fails like an unreadable one.
    */
   async searchAPICall<Item = unknown>(address: string): Promise<Item[]> {
     let reply: unknown;
@@ -169,7 +172,7 @@ export const ApiService = {
     if (reply === null) {
       return Promise.reject(ITEM_NOT_FOUND);
     }
-    return Array.isArray(reply) ? (reply as Item[]) : [];
+    return Array.isArray(reply) ? (reply as Item[]) : Promise.reject(NOT_A_RESULT_LIST);
   },
 
   /** Whether requests can go out now. */

@@ -206,7 +206,8 @@ export type RootParamList = {
   brand: { id?: number } | undefined;
   help_center: undefined;
   help_center_detail: TutorialSlidesParams;
-  Search: { searchResults: SkuRecord[] };
+  /** `failedQuery`: the submitted text whose search failed, to ask again from the screen. */
+  Search: { searchResults: SkuRecord[]; failedQuery?: string };
   Location: undefined;
   LocationTab: RegionParams;
   Notifications: undefined;
