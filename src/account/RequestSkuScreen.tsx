@@ -15,6 +15,7 @@ import { LegacyHeadingRow } from './LegacyHeadingRow';
 import { LegacyPillButton } from './LegacyPillButton';
 import { legacyScreenStyles } from './legacyScreenStyles';
 import { requestFailureText } from './requestSkuRules';
+import { withFullStop } from '../core/strings/withFullStop';
 
 export type RequestSkuScreenProps = Pick<RootScreenProps<'request_sku'>, 'navigation'>;
 
@@ -69,7 +70,7 @@ export function RequestSkuScreen({ navigation }: RequestSkuScreenProps) {
           placeholderTextColor={legacyColors.lightGrey}
           testID="requestSku.field"
         />
-        <Text style={styles.error} testID="requestSku.error">{`${skuError}.`}</Text>
+        <Text style={styles.error} testID="requestSku.error">{withFullStop(skuError)}</Text>
         <Text style={legacyScreenStyles.description}>{dictionaryText('requestDescription')}</Text>
         <LegacyPillButton
           title={dictionaryText('submit')}

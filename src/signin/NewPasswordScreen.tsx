@@ -13,7 +13,6 @@ import type { AuthScreenProps } from '../core/navigation/routeTypes';
 import { replaceRoute } from '../core/navigation/openRoute';
 import { TouchableButton } from '../ui/TouchableButton';
 import { newPasswordProblem } from './passwordRules';
-import { reasonOf } from './reasonOf';
 import { ResetPasswordInput } from './ResetPasswordInput';
 import { resetStyles as styles } from './resetStyles';
 import { ResetTopBar } from './ResetTopBar';
@@ -49,7 +48,7 @@ export function NewPasswordScreen({ navigation, route }: AuthScreenProps<'new_pa
       replaceRoute(navigation, 'phone');
     } catch (refusal) {
       // A refused new password changes nothing on screen; SUBMIT can be pressed again.
-      logger.log('new password refused:', reasonOf(refusal));
+      logger.log('new password refused:', refusal);
     }
   };
 
