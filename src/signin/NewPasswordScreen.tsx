@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
+import { showFailure } from '../core/api/failureText';
 import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
@@ -46,9 +47,10 @@ export function NewPasswordScreen({ navigation, route }: AuthScreenProps<'new_pa
     try {
       await whileLoading(() => UserService.updateProfile({ mobile: phone, password: newPassword }));
       replaceRoute(navigation, 'phone');
-    } catch (refusal) {
-      // A refused new password changes nothing on screen; SUBMIT can be pressed again.
-      logger.log('new password refused:', refusal);
+    } catch (failure) {
+      // The typed passwords stay, so that SUBMIT can be pressed again.
+      logger.log('new password not taken:', failure);
+      await showFailure(failure);
     }
   };
 

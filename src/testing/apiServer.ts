@@ -44,8 +44,22 @@ interface NodeServer {
   closeAllConnections(): void;
 }
 
+/** A scripted answer of the sandbox's next calls of `path` (sandbox/scriptedFailures.js). */
+export interface ScriptedFailure {
+  path: string | RegExp;
+  method?: string;
+  status?: number;
+  /** A text goes as it is (an HTML page), anything else as JSON; none: an empty body. */
+  body?: unknown;
+  type?: string;
+  drop?: boolean;
+  stall?: boolean;
+  times?: number;
+}
+
 /** The sandbox's own state (sandbox/state.js), as far as tests use it. */
 export interface SandboxState {
+  failures: { failNext(failure: ScriptedFailure): void; clearFailures(): void };
   issueTokens(user: unknown): { token: string; refreshToken: string };
   userByMobile(mobile: string): unknown;
   pendingOtp(mobile: string): string | null;
@@ -158,7 +172,7 @@ export async function startTestSandbox({ ownPort = false } = {}): Promise<TestSa
 }
 
 /** Stores a fresh token pair of the sandbox's demo retailer, as a login would. */
-export async function signInDemoRetailer(sandbox: TestSandbox): Promise<void> {
+export async function signInDemoRetailer(sandbox: Pick<TestSandbox, 'state'>): Promise<void> {
   await setToken(sandbox.state.issueTokens(sandbox.state.userByMobile(DEMO_MOBILE)));
 }
 
