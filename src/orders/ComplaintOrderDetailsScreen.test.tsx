@@ -131,7 +131,17 @@ describe('SUBMIT', () => {
       { status: 200, body: { status: false, error: 'Filed already' } },
       ['Filed already'],
     ],
-    ['no reply shows nothing', 'drop', []],
+    [
+      'a 500 with words alerts them',
+      { status: 500, body: { message: 'Server busy' } },
+      ['Server busy'],
+    ],
+    [
+      'an HTML page alerts the failure text',
+      { status: 502, body: '<html>Bad</html>', page: true },
+      ['Something went wrong. Please try again.'],
+    ],
+    ['no reply alerts the failure text', 'drop', ['Something went wrong. Please try again.']],
   ])('%s and keeps the draft for another try', async (_name, reply, shown) => {
     answers.complaint = reply;
     const { store, navigation } = await openPicking(FROM_POPUP);

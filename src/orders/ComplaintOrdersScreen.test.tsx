@@ -235,7 +235,17 @@ describe('several orders at once', () => {
       { status: 200, body: { status: false, error: 'Already filed' } },
       ['Already filed'],
     ],
-    ['no reply shows nothing', 'drop', []],
+    [
+      'a 500 with words alerts them',
+      { status: 500, body: { message: 'Server busy' } },
+      ['Server busy'],
+    ],
+    [
+      'an HTML page alerts the failure text',
+      { status: 502, body: '<html>Bad</html>', page: true },
+      ['Something went wrong. Please try again.'],
+    ],
+    ['no reply alerts the failure text', 'drop', ['Something went wrong. Please try again.']],
   ])('%s and keeps the selection for another try', async (_name, reply, alertsShown) => {
     submitReply = reply;
     pageReply = () => ok([orderA, orderB]);
@@ -249,13 +259,15 @@ describe('several orders at once', () => {
     expect(screen.getByTestId('complaintOrders.submit')).not.toBeDisabled();
   });
 
-  it('does nothing without a cached profile', async () => {
+  it('alerts without a cached profile and sends nothing', async () => {
     await AsyncStorage.removeItem('@PROFILE_DATA');
     await openList(4);
     await press('complaintOrders.order.0');
     await press('complaintOrders.submit');
-    await settle(50);
+    await until(() => alertsFake.shown.length > 0, 'the alert');
+    expect(alertsFake.shown.map(alert => alert.title)).toEqual([
+      'Something went wrong. Please try again.',
+    ]);
     expect(bodiesSent(api)).toEqual([]);
-    expect(alertsFake.shown).toEqual([]);
   });
 });

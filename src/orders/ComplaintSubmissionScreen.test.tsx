@@ -101,7 +101,17 @@ describe('the complaint text', () => {
       { status: 200, body: { status: false, error: 'Too late' } },
       ['Too late'],
     ],
-    ['no reply shows nothing', 'drop', []],
+    [
+      'a 500 with words alerts them',
+      { status: 500, body: { message: 'Server busy' } },
+      ['Server busy'],
+    ],
+    [
+      'an HTML page alerts the failure text',
+      { status: 502, body: '<html>Bad</html>', page: true },
+      ['Something went wrong. Please try again.'],
+    ],
+    ['no reply alerts the failure text', 'drop', ['Something went wrong. Please try again.']],
   ])('%s and keeps the text', async (_name, reply, shown) => {
     answers.complaint = reply;
     const { navigation } = await openForm(FROM_POPUP);
