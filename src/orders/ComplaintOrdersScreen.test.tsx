@@ -23,6 +23,7 @@ import {
   orderAInFull,
   orderBInFull,
 } from './complaintFixtures';
+import { COMPLAINT_FAILURES } from './complaintServer';
 
 const ok = (data: unknown): ScriptedReply => ({ status: 200, body: { status: true, data } });
 const isPage = (request: RecordedRequest) => request.url.startsWith('/retailer/order/complaints');
@@ -235,17 +236,7 @@ describe('several orders at once', () => {
       { status: 200, body: { status: false, error: 'Already filed' } },
       ['Already filed'],
     ],
-    [
-      'a 500 with words alerts them',
-      { status: 500, body: { message: 'Server busy' } },
-      ['Server busy'],
-    ],
-    [
-      'an HTML page alerts the failure text',
-      { status: 502, body: '<html>Bad</html>', page: true },
-      ['Something went wrong. Please try again.'],
-    ],
-    ['no reply alerts the failure text', 'drop', ['Something went wrong. Please try again.']],
+    ...COMPLAINT_FAILURES,
   ])('%s and keeps the selection for another try', async (_name, reply, alertsShown) => {
     submitReply = reply;
     pageReply = () => ok([orderA, orderB]);
