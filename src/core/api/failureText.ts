@@ -10,12 +10,12 @@ import { replyMessage } from './replyMessage';
  * failed with, or the message text it rejects with), else the plain failure text. Never a
  * transport text.
  */
-export function failureText(reply: unknown): string {
+export function failureText(reply: unknown, fallback = localizedText('alertMsg')): string {
   if (typeof reply === 'string' && reply !== '') {
     return reply;
   }
   const words = replyMessage(reply instanceof TransportError ? reply.response?.data : reply);
-  return words ?? localizedText('alertMsg');
+  return words ?? fallback;
 }
 
 /** No reply while offline: the request layer has shown the offline alert already. */

@@ -1,3 +1,4 @@
+import { failureText } from '../../core/api/failureText';
 import { replyMessage } from '../../core/api/replyMessage';
 import { isLegacyOffline } from '../../core/legacy/ApiService';
 import type { ServerCartRecord } from '../../core/legacy/legacyRecords';
@@ -8,17 +9,11 @@ export function codeRefusalText(reason: unknown): string {
 }
 
 /**
- * What a failed order says: the server's words, or the failure's own text when no answer
- * came; null when the transport has already shown its offline alert.
+ * What a failed order says: the server's words, or the failure text; null when the
+ * transport has already shown its offline alert.
  */
 export function orderFailureText(reason: unknown): string | null {
-  if (isLegacyOffline(reason)) {
-    return null;
-  }
-  if (typeof reason === 'string') {
-    return reason;
-  }
-  return replyMessage(reason) ?? '';
+  return isLegacyOffline(reason) ? null : failureText(reason);
 }
 
 /** A cart answer holds both lists; anything else counts as a failed load. */
