@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { authApi } from '../core/api/authApi';
-import { replyMessage } from '../core/api/replyMessage';
+import { failureText } from '../core/api/failureText';
 import { statusIsTrue } from '../core/api/replyStatus';
 import { encryptKeys } from '../core/config/appState';
 import { colors, icons } from '../core/config/constants';
@@ -165,7 +165,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
       return;
     }
     if (!statusIsTrue(reply.status)) {
-      alerts.showAlert(replyMessage(reply) ?? localizedText('alertMsg'));
+      alerts.showAlert(failureText(reply));
       return;
     }
     eventTracking('SignUp');
@@ -191,7 +191,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
       openRoute(navigation, 'phone');
       return;
     }
-    setOtpCodeError(replyMessage(reply) ?? localizedText('alertMsg'));
+    setOtpCodeError(failureText(reply));
   };
 
   const resendOtp = async () => {
@@ -204,7 +204,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
     if (statusIsTrue(reply.status)) {
       alerts.showAlert(localizedText('otpMsg'));
     } else {
-      setOtpCodeError(replyMessage(reply) ?? localizedText('alertMsg'));
+      setOtpCodeError(failureText(reply));
     }
   };
 
