@@ -1,6 +1,6 @@
 // The account road: the More tab's language switch, the profile, the password and the logout.
 const assert = require('node:assert/strict');
-const { eventually, onTop, openMore, pressAlertButton } = require('../pages');
+const { eventually, onTop, openMore, openSignedIn, pressAlertButton } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO = { number: '3001234567', mobile: '+923001234567', password: 'kolvena123' };
@@ -131,5 +131,47 @@ test('More: the language both ways, a new store name and password, then the logo
   // The emptied cart may be kept again, empty.
   const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')));
   assert.ok(kept === null || kept.skus === '[]', 'no cart line from before');
-  assert.deepEqual(consoleErrors, []);
+  // The browser's own line for the scripted 500 is all: the app logged no error of its own.
+  assert.deepEqual(consoleErrors, [
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
+});
+
+test('Profile: a failed update says so and keeps the typed name; the next press is taken', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  const retailer = sandbox.state.userByMobile(DEMO.mobile);
+  const storedName = retailer.profile.name;
+  await openSignedIn({ page, sandbox }, DEMO.mobile);
+  await openMore(page);
+  await onTop(page, 'more.option.2').click();
+  await onTop(page, 'profile.name').fill('Asif Ali');
+
+  sandbox.state.failures.failNext({
+    path: '/retailer/user',
+    method: 'PUT',
+    status: 500,
+    body: '<html><body>Internal Server Error</body></html>',
+  });
+  await onTop(page, 'profile.update').click();
+  await page
+    .getByTestId('alert.title')
+    .getByText('Something went wrong. Please try again.')
+    .waitFor();
+  assert.equal(await page.getByTestId('alert.title').count(), 1);
+  await pressAlertButton(page, 'OK');
+  assert.equal(await onTop(page, 'profile.name').inputValue(), 'Asif Ali');
+  assert.equal(retailer.profile.name, storedName);
+
+  await onTop(page, 'profile.update').click();
+  await page.getByTestId('alert').getByText('Your Profile has been updated successfully').waitFor();
+  await pressAlertButton(page, 'OK');
+  await onTop(page, 'home').waitFor();
+  assert.equal(retailer.profile.name, 'Asif Ali');
+  // The browser's own line for the scripted 500 is all: the app logged no error of its own.
+  assert.deepEqual(consoleErrors, [
+    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
+  ]);
 });

@@ -1,10 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readTokens, setToken } from '../core/api/tokens';
-import { Constants } from '../core/config/appState';
+import { Constants, encryptKeys } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { backButtonFake } from '../platform/backButton/fake';
-import { recordingServerForTests, type RecordedRequest } from '../testing/apiServer';
+import {
+  recordingServerForTests,
+  type RecordedRequest,
+  type ScriptedReply,
+} from '../testing/apiServer';
 import { captureLogs, eventNames, offlineOnce, resetDevice } from '../testing/device';
 import { press, type } from '../testing/presses';
 import { openRoutes, renderScreen } from '../testing/renderScreen';
@@ -13,7 +17,7 @@ import { settle, until } from '../testing/waits';
 const OVERLAY_MS = 2000;
 const FAILED = 'Something went wrong. Please try again.';
 
-type Reply = { status: number; body: unknown } | 'drop';
+type Reply = ScriptedReply;
 const accepted: Reply = { status: 200, body: { status: 1, message: 'OK' } };
 
 let checkReply: Reply;
@@ -27,6 +31,7 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await resetDevice();
   Constants.languageKey = 0;
+  encryptKeys.languageKey = 0;
   checkReply = accepted;
   updateReply = accepted;
   await setToken({ token: 'access-1', refreshToken: 'refresh-1' });
@@ -114,40 +119,49 @@ describe('a change', () => {
     });
   });
 
-  it.each([
+  // Every way a request can fail, with what its alert says: never a transport text.
+  const failures: [string, Reply, string][] = [
+    ['refused without words', { status: 200, body: { status: 0 } }, FAILED],
+    ['answered without its envelope', { status: 200, body: [] }, FAILED],
+    ['answered 500 with words', { status: 500, body: { message: 'Server busy' } }, 'Server busy'],
+    ['answered 500 without words', { status: 500, body: { status: false } }, FAILED],
+    ['answered with an HTML page', { status: 500, body: '<html>Error</html>', page: true }, FAILED],
+    ['unanswered', 'drop', FAILED],
+  ];
+
+  it.each<[string, Reply, string]>([
     [
       'refused',
       { status: 200, body: { status: 0, message: 'Old password is wrong' } },
       'Old password is wrong',
     ],
-    ['refused without words', { status: 200, body: { status: 0 } }, FAILED],
-    ['answered without its envelope', { status: 200, body: [] }, FAILED],
-    ['unanswered', 'drop', expect.any(String)],
-  ] as const)('a check %s: its alert, no update', async (_, reply, text) => {
+    ...failures,
+  ])('a check %s: its alert once, no update, the form kept', async (_, reply, text) => {
     checkReply = reply;
     const { navigation } = await openChangePassword();
     await fillIn('old pass', 'secret1', 'secret1');
     await press('changePassword.submit');
     await until(() => alertsFake.shown.length === 1, 'the alert');
-    expect(alertsFake.last()?.title).toEqual(text);
-    expect(alertsFake.last()?.title).not.toBe('');
+    await settle();
+    expect(alertsFake.shown).toEqual([expect.objectContaining({ title: text })]);
     expect(sent().map(request => request.method)).toEqual(['POST']);
     expect(navigation.getCurrentRoute()?.name).toBe('change_password');
+    expect(screen.getByTestId('changePassword.oldPassword').props.value).toBe('old pass');
     expect(passwordEvents()).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, Reply, string]>([
     ['refused', { status: 200, body: { status: 0, message: 'Try later' } }, 'Try later'],
-    ['refused without words', { status: 200, body: { status: 0 } }, FAILED],
-    ['unanswered', 'drop', FAILED],
-  ] as const)('an update %s: its alert, the form kept', async (_, reply, text) => {
+    ...failures,
+  ])('an update %s: its alert once, the form kept', async (_, reply, text) => {
     updateReply = reply;
     const logs = captureLogs();
     const { navigation } = await openChangePassword();
     await fillIn('old pass', 'secret1', 'secret1');
     await press('changePassword.submit');
     await until(() => alertsFake.shown.length === 1, 'the alert');
-    expect(alertsFake.last()?.title).toBe(text);
+    await settle();
+    expect(alertsFake.shown).toEqual([expect.objectContaining({ title: text })]);
     expect(navigation.getCurrentRoute()?.name).toBe('change_password');
     expect(screen.getByTestId('changePassword.newPassword').props.value).toBe('secret1');
     expect(logs.lines().join('\n')).not.toMatch(/secret1|old pass|access-1/);

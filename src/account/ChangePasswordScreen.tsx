@@ -1,10 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { eventTracking } from '../core/analytics/eventTracking';
+import { showFailure } from '../core/api/failureText';
 import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 import { UserService } from '../core/legacy/UserService';
+import { logger } from '../core/logger';
 import { openRoute } from '../core/navigation/openRoute';
 import type { RootScreenProps } from '../core/navigation/routeTypes';
 import { dictionaryText } from '../core/strings/pickText';
@@ -14,18 +16,11 @@ import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { TouchableButton } from '../ui/TouchableButton';
 import { changePasswordStyles as styles } from './changePasswordStyles';
-import { passwordFailureText, passwordProblem, type PasswordForm } from './changePasswordRules';
+import { passwordProblem, type PasswordForm } from './changePasswordRules';
 import { PasswordBlock } from './PasswordBlock';
 
 const OPENING_OVERLAY_MS = 2000;
 const OVERLAY_COLOR = '#F36533';
-
-function showFailure(failure: unknown): void {
-  const text = passwordFailureText(failure);
-  if (text !== null) {
-    alerts.showAlert(text);
-  }
-}
 
 /** The signed-in retailer's password change: the server checks the old one, then takes the new one. */
 export function ChangePasswordScreen({ navigation }: RootScreenProps<'change_password'>) {
@@ -57,7 +52,8 @@ export function ChangePasswordScreen({ navigation }: RootScreenProps<'change_pas
     try {
       await UserService.updateProfile({ password });
     } catch (failure) {
-      showFailure(failure);
+      logger.log('new password not taken:', failure);
+      await showFailure(failure);
       return;
     }
     eventTracking('ChangePassword');
@@ -80,8 +76,9 @@ export function ChangePasswordScreen({ navigation }: RootScreenProps<'change_pas
         password: form.newPassword,
       });
     } catch (failure) {
+      logger.log('old password not accepted:', failure);
       setLoading(false);
-      showFailure(failure);
+      await showFailure(failure);
       return;
     }
     eventTracking('ChangePassword');

@@ -5,7 +5,7 @@ import { setToken } from '../core/api/tokens';
 import { encryptKeys } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { backButtonFake } from '../platform/backButton/fake';
-import { recordingServerForTests } from '../testing/apiServer';
+import { recordingServerForTests, type ScriptedReply } from '../testing/apiServer';
 import { captureLogs, offlineOnce, resetDevice } from '../testing/device';
 import { press, type } from '../testing/presses';
 import { openRoutes, renderScreen } from '../testing/renderScreen';
@@ -46,6 +46,7 @@ async function openProfile(profile: object | null = stored) {
 const updates = () => api.requests.filter(request => request.method === 'PUT');
 
 const pressUpdate = () => press('profile.update');
+const FAILED = 'Something went wrong. Please try again.';
 
 describe('the form', () => {
   it('shows the stored profile; the mobile number is read-only, without a prefix', async () => {
@@ -162,21 +163,31 @@ describe('UPDATE PROFILE', () => {
     expect(updates()).toEqual([]);
   });
 
-  it.each([
-    ['refused', () => ({ status: 200, body: { status: 0, message: 'Not allowed' } })],
-    ['refused without a message', () => ({ status: 200, body: { status: 0 } })],
-    ['unanswered', () => 'drop' as const],
-  ])('%s: only logged, the form keeps its values', async (_, reply) => {
+  it.each<[string, ScriptedReply, string]>([
+    ['refused', { status: 200, body: { status: 0, message: 'Not allowed' } }, 'Not allowed'],
+    ['refused without a message', { status: 200, body: { status: 0 } }, FAILED],
+    ['answered 500 with words', { status: 500, body: { message: 'Server busy' } }, 'Server busy'],
+    [
+      'answered with an HTML page',
+      { status: 502, body: '<html>Bad gateway</html>', page: true },
+      FAILED,
+    ],
+    ['unanswered', 'drop', FAILED],
+  ])('%s: the failure told once, the form keeps its values', async (_, reply, text) => {
     const logs = captureLogs();
-    api.answer(reply);
-    await openProfile();
+    api.answer(() => reply);
+    const { navigation } = await openProfile();
     await type('profile.storeName', 'Asif Mart');
     await pressUpdate();
-    await until(() => logs.lines().length > 0, 'the failure');
+    await until(() => alertsFake.shown.length > 0, 'the failure');
+    await settle();
+    expect(alertsFake.shown).toEqual([
+      expect.objectContaining({ title: text, buttons: undefined }),
+    ]);
     expect(logs.lines()[0]).toMatch(/^profile update failed:/);
-    expect(alertsFake.shown).toEqual([]);
     expect(screen.queryByTestId('spinnerLoading')).toBeNull();
     expect(screen.getByTestId('profile.storeName').props.value).toBe('Asif Mart');
+    expect(navigation.getCurrentRoute()?.name).toBe('profile');
     logs.restore();
   });
 });

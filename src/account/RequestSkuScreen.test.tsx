@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Constants } from '../core/config/appState';
+import { Constants, encryptKeys } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { backButtonFake } from '../platform/backButton/fake';
 import { bodiesSent, recordingServerForTests, type ScriptedReply } from '../testing/apiServer';
@@ -18,10 +18,12 @@ const api = recordingServerForTests(() => SENT);
 beforeEach(async () => {
   await resetDevice();
   Constants.languageKey = 0;
+  encryptKeys.languageKey = 0;
 });
 
 const requestsSent = () => bodiesSent(api).filter(([url]) => url === '/retailer/support');
 const errorLine = () => screen.getByTestId('requestSku.error');
+const FAILED = 'Something went wrong. Please try again.';
 
 async function openRequestSku() {
   return renderScreen('request_sku', { below: [{ name: 'HomeTab' }, { name: 'refer_retailer' }] });
@@ -79,27 +81,18 @@ describe('request SKU', () => {
   });
 
   it.each<[string, ScriptedReply, string]>([
-    [
-      'an HTTP error',
-      { status: 500, body: { status: false } },
-      'Request failed with status code 500.',
-    ],
-    ['a refusal without a message', { status: 200, body: { status: false } }, '.'],
-  ])('after %s shows %p', async (_, reply, shown) => {
+    ['an HTTP error', { status: 500, body: { status: false } }, FAILED],
+    ['an HTTP error with words', { status: 500, body: { message: 'Server busy' } }, 'Server busy.'],
+    ['an HTML page', { status: 502, body: '<html>Bad</html>', page: true }, FAILED],
+    ['a refusal without a message', { status: 200, body: { status: false } }, FAILED],
+    ['no answer', 'drop', FAILED],
+  ])('after %s shows %p, never a transport text', async (_, reply, shown) => {
     api.answer(() => reply);
     await openRequestSku();
     await type('requestSku.field', 'Rooh Afza');
     await submit();
+    await until(() => errorLine().props.children !== '.', 'the error line');
     expect(errorLine()).toHaveTextContent(shown, { exact: true });
-    expect(alertsFake.shown).toEqual([]);
-  });
-
-  it("puts the transport's text in the error line when no answer comes", async () => {
-    api.answer(() => 'drop');
-    await openRequestSku();
-    await type('requestSku.field', 'Rooh Afza');
-    await submit();
-    expect(errorLine().props.children).toMatch(/^.+\.$/);
     expect(alertsFake.shown).toEqual([]);
   });
 

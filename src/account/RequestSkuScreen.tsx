@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { failureLine } from '../core/api/failureText';
 import { legacyColors } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
@@ -14,7 +15,7 @@ import { Screen } from '../ui/Screen';
 import { LegacyHeadingRow } from './LegacyHeadingRow';
 import { LegacyPillButton } from './LegacyPillButton';
 import { legacyScreenStyles } from './legacyScreenStyles';
-import { requestFailureText } from './requestSkuRules';
+import { withFullStop } from '../core/strings/withFullStop';
 
 export type RequestSkuScreenProps = Pick<RootScreenProps<'request_sku'>, 'navigation'>;
 
@@ -38,9 +39,10 @@ export function RequestSkuScreen({ navigation }: RequestSkuScreenProps) {
     try {
       await OrderService.requestSKU({ type: 1, message: sku });
     } catch (reason) {
+      const line = await failureLine(reason);
       if (isMounted()) {
         setLoading(false);
-        setSkuError(requestFailureText(reason));
+        setSkuError(line);
       }
       return;
     }
@@ -69,7 +71,9 @@ export function RequestSkuScreen({ navigation }: RequestSkuScreenProps) {
           placeholderTextColor={legacyColors.lightGrey}
           testID="requestSku.field"
         />
-        <Text style={styles.error} testID="requestSku.error">{`${skuError}.`}</Text>
+        <Text style={styles.error} testID="requestSku.error">
+          {withFullStop(skuError)}
+        </Text>
         <Text style={legacyScreenStyles.description}>{dictionaryText('requestDescription')}</Text>
         <LegacyPillButton
           title={dictionaryText('submit')}

@@ -163,14 +163,14 @@ describe('UPDATE', () => {
     expect(updates()).toEqual([]);
   });
 
-  it('a refused update keeps the typed address and shows nothing', async () => {
+  it('a refused update keeps the typed address and says why', async () => {
     const logs = captureLogs();
     await openShop();
     api.answer(() => ({ status: 200, body: { status: 0, message: 'Not allowed' } }));
     await type('shop.address', 'Plot 9');
     await press('shop.update');
-    await until(() => logs.lines().length > 0, 'the failure');
-    expect(alertsFake.shown).toEqual([]);
+    await until(() => alertsFake.shown.length > 0, 'the failure');
+    expect(alertsFake.shown).toEqual([expect.objectContaining({ title: 'Not allowed' })]);
     expect(screen.getByTestId('shop.address').props.value).toBe('Plot 9');
     logs.restore();
   });

@@ -1,6 +1,3 @@
-import type { ApiResponse } from '../core/api/records';
-import { replyMessage } from '../core/api/replyMessage';
-import { isLegacyOffline } from '../core/legacy/ApiService';
 import type { DictionaryKey } from '../core/strings/dictionary';
 import { passwordTooShort } from '../signin/passwordRules';
 
@@ -37,22 +34,4 @@ export function passwordProblem({
     return { field: 'confirmPassword', key: 'passMatch' };
   }
   return null;
-}
-
-/** Shown when a failure brings no words of its own, in place of an empty alert. */
-export const PASSWORD_FAILED_TEXT = 'Something went wrong. Please try again.';
-
-/**
- * What the alert of a failed request says: the refusal's words, the transport's text, or
- * the fixed text when there are none. Offline there is nothing to add: the transport has
- * shown its own alert.
- */
-export function passwordFailureText(failure: unknown): string | null {
-  if (isLegacyOffline(failure)) {
-    return null;
-  }
-  if (typeof failure === 'string') {
-    return failure === '' ? PASSWORD_FAILED_TEXT : failure;
-  }
-  return replyMessage(failure as ApiResponse | null) ?? PASSWORD_FAILED_TEXT;
 }

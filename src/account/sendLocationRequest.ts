@@ -1,4 +1,4 @@
-import { replyMessage } from '../core/api/replyMessage';
+import { failureText } from '../core/api/failureText';
 import { isLegacyOffline } from '../core/legacy/ApiService';
 import { CatalogService } from '../core/legacy/CatalogService';
 import { logger } from '../core/logger';
@@ -11,11 +11,6 @@ import { regionCentre } from './shopRegion';
 export interface LocationRequestTexts {
   title: string;
   accepted: string;
-}
-
-/** What the closing alert says of a failed request: the refusal's words or the client's text. */
-export function requestFailureText(reason: unknown): string {
-  return replyMessage(reason) ?? (typeof reason === 'string' ? reason : '');
 }
 
 /**
@@ -46,7 +41,7 @@ export async function sendLocationRequest(
       return false;
     }
     logger.log('location change request failed:', reason);
-    close(requestFailureText(reason));
+    close(failureText(reason));
     return false;
   }
   close(texts.accepted);

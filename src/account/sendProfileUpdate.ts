@@ -1,3 +1,4 @@
+import { showFailure } from '../core/api/failureText';
 import { UserService } from '../core/legacy/UserService';
 import type { ProfileUpdateRequest } from '../core/legacy/legacyRecords';
 import { logger } from '../core/logger';
@@ -12,8 +13,8 @@ export interface ClosingAlert {
 
 /**
  * Sends a profile update under the spinner. Accepted: the closing alert, whose one OK opens
- * the home tab. Failed: only logged, so the form keeps what was typed for another try.
- * Resolves whether the update was accepted.
+ * the home tab. Failed: the failure is told and the form keeps what was typed for another
+ * try. Resolves whether the update was accepted.
  */
 export async function sendProfileUpdate(
   navigation: NavigationHandle,
@@ -26,10 +27,11 @@ export async function sendProfileUpdate(
     await UserService.updateProfile(body);
   } catch (failure) {
     logger.log('profile update failed:', failure);
-    return false;
-  } finally {
     setLoading(false);
+    await showFailure(failure);
+    return false;
   }
+  setLoading(false);
   alerts.showAlert(
     closing.title,
     closing.message,

@@ -52,6 +52,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
+const FAILED = 'Something went wrong. Please try again.';
 const popupShown = () => screen.queryByTestId('feedback') !== null;
 const posts = () => bodiesSent(api).filter(([url]) => url !== '/retailer/category');
 
@@ -128,15 +129,19 @@ describe('the rating popup', () => {
     expect(screen.getByTestId('feedback.confirm')).toHaveTextContent('CONFIRM');
   });
 
-  it.each<[string, ScriptedReply | 'drop']>([
-    ['a refusal', { status: 200, body: { status: false, message: 'Try later' } }],
-    ['no reply', 'drop'],
-  ])('stays open with its stars after %s, and sends again', async (_name, reply) => {
+  it.each<[string, ScriptedReply | 'drop', string]>([
+    ['a refusal', { status: 200, body: { status: false, message: 'Try later' } }, 'Try later'],
+    ['a 500 with words', { status: 500, body: { message: 'Server busy' } }, 'Server busy'],
+    ['an HTML page', { status: 502, body: '<html>Bad</html>', page: true }, FAILED],
+    ['no reply', 'drop', FAILED],
+  ])('tells %s once, stays open with its stars, and sends again', async (_name, reply, text) => {
     replies['order/feedback'] = reply;
     await openHome();
     await tap('feedback.star.3');
     await tap('feedback.confirm');
-    await until(() => screen.queryByTestId('spinnerLoading') === null, 'the answer');
+    await until(() => alertsFake.shown.length > 0, 'the failure');
+    await settle();
+    expect(alertsFake.shown.map(alert => alert.title)).toEqual([text]);
     expect(popupShown()).toBe(true);
     expect(filledStars()).toEqual([1, 2, 3]);
     replies['order/feedback'] = ok(null, 'Thanks');
@@ -247,6 +252,14 @@ describe('a complaint reason in the popup', () => {
       'a refused rating after the complaint',
       async () => {
         replies['order/feedback'] = { status: 200, body: { status: false, message: 'No' } };
+      },
+      'No',
+      ['/retailer/complaint', '/retailer/order/feedback'],
+    ],
+    [
+      'an unanswered rating after the complaint',
+      async () => {
+        replies['order/feedback'] = 'drop';
       },
       'Something went wrong. Please try again.',
       ['/retailer/complaint', '/retailer/order/feedback'],

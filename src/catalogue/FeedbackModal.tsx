@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { catalogApi } from '../core/api/catalogApi';
 import { complaintApi } from '../core/api/complaintApi';
+import { showFailure } from '../core/api/failureText';
 import type {
   ComplaintOrderRecord,
   ComplaintReasonRecord,
@@ -18,6 +18,7 @@ import { ComplaintReasonList } from '../orders/ComplaintReasonList';
 import { fullComplaint } from '../orders/complaintBodies';
 import { profileNumber } from '../orders/complaintProfile';
 import { complaintRefusal } from '../orders/complaintRefusal';
+import { rateAfterComplaint } from '../orders/submitDeliveredOrder';
 import { alerts } from '../platform/alerts';
 import { TouchableButton } from '../ui/TouchableButton';
 import { STARS, ratingLook, reasonStep } from './feedbackRules';
@@ -32,21 +33,10 @@ export interface FeedbackModalProps {
   navigation: NavigationHandle;
 }
 
-const failed = (what: string, error?: unknown) => {
-  logger.log(`${what}:`, error);
-  alerts.showAlert(localizedText('alertMsg'));
+const failed = (what: string, failure: unknown) => {
+  logger.log(`${what}:`, failure);
+  return showFailure(failure);
 };
-
-/**
- * The rating of the delivered orders, sent after the popup has closed. A failure is shown:
- * the retailer can no longer see the popup that would have told them.
- */
-async function rateAfterComplaint(request: OrderFeedbackRequest): Promise<void> {
-  const reply = await catalogApi.orderFeedback(request);
-  if (!reply || !statusIsTrue(reply.status)) {
-    failed('rating after the complaint not accepted', reply?.message);
-  }
-}
 
 /** A complaint about every rated order, sent from the popup itself, then the rating. */
 async function immediateComplaint(
@@ -57,21 +47,22 @@ async function immediateComplaint(
   try {
     const phone = await profileNumber();
     if (!phone) {
-      failed('complaint without a cached mobile number');
+      alerts.showAlert(localizedText('alertMsg'));
+      logger.log('complaint without a cached mobile number');
       return;
     }
     const reply = await complaintApi.complainSubmit(
       fullComplaint(phone, '', { id: reason.id, text: reason.description }, orders),
     );
-    if (!reply) {
-      failed('complaint not answered');
-    } else if (statusIsTrue(reply.status)) {
+    if (reply && statusIsTrue(reply.status)) {
       await rateAfterComplaint(rating);
-    } else {
+    } else if (reply) {
       alerts.showAlert(complaintRefusal(reply));
+    } else {
+      await failed('complaint not answered', reply);
     }
   } catch (error) {
-    failed('complaint not sent', error);
+    await failed('complaint not sent', error);
   }
 }
 

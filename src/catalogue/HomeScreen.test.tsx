@@ -264,9 +264,15 @@ describe('remind-me from the banner sheet', () => {
       true,
     ],
     [
-      'an error status: the failure text',
+      'an error status: the failure text, never its transport text',
       { status: 500, body: {} },
-      'Request failed with status code 500',
+      'Request Failed',
+      true,
+    ],
+    [
+      'an error status with words: them',
+      { status: 500, body: { message: 'Server busy' } },
+      'Server busy',
       true,
     ],
   ])('%s', async (_case, reply, alert, sheetStays) => {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { catalogApi } from '../core/api/catalogApi';
+import { showFailure } from '../core/api/failureText';
 import type {
   BannerRecord,
   CategoryRecord,
@@ -10,6 +11,7 @@ import type {
   ProductRecord,
   SkuRecord,
 } from '../core/api/records';
+import { replyMessage } from '../core/api/replyMessage';
 import { statusIsTrue } from '../core/api/replyStatus';
 import { encryptKeys } from '../core/config/appState';
 import { Loader, SpinnerLoading } from '../core/global';
@@ -249,25 +251,25 @@ export function HomeScreen({ navigation }: { navigation: NavigationHandle }) {
   const onPressRating = (stars: number) => setRating(stars);
 
   const submitFeedback = async (request: OrderFeedbackRequest) => {
+    let reply;
     try {
-      const reply = await catalogApi.orderFeedback(request);
-      if (!isMounted()) {
-        return;
-      }
-      if (reply && statusIsTrue(reply.status)) {
-        setFeedbackPopup(false);
-        setRating(0);
-        setForFeedback(null);
-        setRatingLoader(false);
-        alerts.showAlert(String(reply.message ?? ''));
-        return;
-      }
+      reply = await catalogApi.orderFeedback(request);
     } catch (error) {
       logger.log('rating not sent:', error);
     }
-    if (isMounted()) {
-      setRatingLoader(false);
+    if (!isMounted()) {
+      return;
     }
+    setRatingLoader(false);
+    if (reply && statusIsTrue(reply.status)) {
+      setFeedbackPopup(false);
+      setRating(0);
+      setForFeedback(null);
+      alerts.showAlert(replyMessage(reply) ?? '');
+      return;
+    }
+    // The popup stays with its stars, for another try.
+    await showFailure(reply);
   };
 
   const sendFeedback = () => {

@@ -1,6 +1,6 @@
 import type { EventName } from '../core/analytics/eventNames';
 import { eventTracking } from '../core/analytics/eventTracking';
-import { isObjectRecord } from '../core/api/isObjectRecord';
+import { failureText } from '../core/api/failureText';
 import type { SkuRecord } from '../core/api/records';
 import { isLegacyOffline } from '../core/legacy/ApiService';
 import { OrderService } from '../core/legacy/OrderService';
@@ -8,20 +8,11 @@ import { localizedText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 
 /**
- * What the retailer is told of a failed reminder request: the refusal's message, else the
- * failure's own text; nothing when the request layer has already said the app is offline.
+ * What the retailer is told of a failed reminder request: the server's words, else the
+ * request-failed text; nothing when the request layer has already said the app is offline.
  */
 export function reminderFailureText(reason: unknown): string | null {
-  if (isLegacyOffline(reason)) {
-    return null;
-  }
-  if (typeof reason === 'string' && reason !== '') {
-    return reason;
-  }
-  if (isObjectRecord(reason) && typeof reason.message === 'string' && reason.message !== '') {
-    return reason.message;
-  }
-  return localizedText('requestFailed');
+  return isLegacyOffline(reason) ? null : failureText(reason, localizedText('requestFailed'));
 }
 
 /**

@@ -51,6 +51,7 @@ async function takePicture(side: 'front' | 'back') {
 }
 
 const alertTexts = () => alertsFake.shown.map(alert => alert.title);
+const FAILED = 'Something went wrong. Please try again.';
 
 describe('the application against the sandbox', () => {
   const sandbox = sandboxForTests();
@@ -184,13 +185,15 @@ describe('the application against a recording server', () => {
     });
   });
 
-  it.each([
-    ['an answer without data', { status: 200, body: { status: false, message: 'Too big' } }],
-    ['an answer without a file', { status: 200, body: { status: true, data: {} } }],
-    ['no answer', 'drop'],
-  ] as [string, ScriptedReply][])(
-    'a failed upload (%s) drops the picture and keeps the earlier address',
-    async (_, reply) => {
+  it.each<[string, ScriptedReply, string]>([
+    ['a refusal', { status: 200, body: { status: false, message: 'Too big' } }, 'Too big'],
+    ['an answer without a file', { status: 200, body: { status: true, data: {} } }, FAILED],
+    ['a 500 with words', { status: 500, body: { message: 'Storage full' } }, 'Storage full'],
+    ['an HTML page', { status: 502, body: '<html>Bad gateway</html>', page: true }, FAILED],
+    ['no answer', 'drop', FAILED],
+  ])(
+    'a failed upload (%s) is told once, drops the picture and keeps the earlier address',
+    async (_, reply, text) => {
       await openForm();
       await enterCnic();
       await takePicture('front');
@@ -198,25 +201,46 @@ describe('the application against a recording server', () => {
       uploadReply = () => reply;
       const logs = captureLogs();
       await takePicture('front');
+      await until(() => alertsFake.shown.length > 0, 'the failure');
       logs.restore();
+      expect(alertTexts()).toEqual([text]);
       expect(screen.getByTestId('cnic.front.camera')).toBeOnTheScreen();
+      expect(screen.getByTestId('cnic.box0').props.value).toBe('42101');
       await press('creditApplication.apply');
       await until(() => applications().length === 1, 'the application');
       expect(applications()[0].cnic_pic_1).toBe('https://media.test/1.jpg');
     },
   );
 
-  it.each([
-    ['a refusal', { status: 200, body: { status: false, message: 'CNIC already used' } }],
-    ['an HTTP error', { status: 500, body: { status: false, message: 'Server error' } }],
-  ] as [string, ScriptedReply][])('%s alerts its message and keeps the form', async (_, reply) => {
+  it.each<[string, ScriptedReply, string]>([
+    [
+      'a refusal',
+      { status: 200, body: { status: false, message: 'CNIC already used' } },
+      'CNIC already used',
+    ],
+    [
+      'a refusal with an object message',
+      { status: 200, body: { status: false, message: { en: 'x' } } },
+      FAILED,
+    ],
+    ['a refusal without words', { status: 200, body: { status: false } }, FAILED],
+    [
+      'a 500 with words',
+      { status: 500, body: { status: false, message: 'Server error' } },
+      'Server error',
+    ],
+    ['an HTML page', { status: 500, body: '<html>Error</html>', page: true }, FAILED],
+    ['no answer', 'drop', FAILED],
+  ])('%s: told once, the form kept', async (_, reply, text) => {
     applyReply = reply;
     const { navigation } = await filledForm();
+    const logs = captureLogs();
     await press('creditApplication.apply');
-    await until(() => applications().length === 1, 'the application');
+    await until(() => alertsFake.shown.length > 0, 'the failure');
     await settle();
+    logs.restore();
     expect(shown(navigation)).toBe('UserInfo');
-    expect(alertTexts()).toEqual([(reply as { body: { message: string } }).body.message]);
+    expect(alertTexts()).toEqual([text]);
     expect(screen.getByTestId('cnic.box0').props.value).toBe('42101');
     expect(screen.getByTestId('cnic.front.picture')).toBeOnTheScreen();
     expect(screen.getByTestId('cnic.back.picture')).toBeOnTheScreen();

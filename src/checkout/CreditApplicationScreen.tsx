@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { creditApi } from '../core/api/creditApi';
+import { showFailure } from '../core/api/failureText';
 import { statusIsTrue } from '../core/api/replyStatus';
 import { user } from '../core/api/session';
 import { colors, icons } from '../core/config/constants';
@@ -27,9 +28,6 @@ import {
 import { creditScreenStyles as styles } from './creditScreenStyles';
 
 type Side = 'front' | 'back';
-
-const messageOf = (failure: unknown) =>
-  failure instanceof Error ? failure.message : String(failure);
 
 /** The credit application: the CNIC number and a picture of each side of the card. */
 export function CreditApplicationScreen({ navigation }: RootScreenProps<'UserInfo'>) {
@@ -63,51 +61,45 @@ export function CreditApplicationScreen({ navigation }: RootScreenProps<'UserInf
       if (upload !== latestUpload.current[side]) {
         return;
       }
-      if (!answer?.data) {
-        setImage(side, null);
+      const field = side === 'front' ? 'cnicFrontS3URL' : 'cnicBackS3URL';
+      const location = answer?.data ? uploadedLocation(answer.data) : null;
+      if (location === null) {
+        uploadFailed(side, answer);
         return;
       }
-      const location = uploadedLocation(answer.data);
-      const field = side === 'front' ? 'cnicFrontS3URL' : 'cnicBackS3URL';
       setForm(current => ({ ...current, [field]: location }));
     } catch (failure) {
-      logger.log('error::::: ', messageOf(failure));
       if (upload === latestUpload.current[side]) {
-        setImage(side, null);
+        uploadFailed(side, failure);
       }
     } finally {
       end();
     }
   };
 
+  // The picture that did not reach the server goes, and the retailer is told why.
+  const uploadFailed = (side: Side, failure: unknown) => {
+    logger.log('card picture upload failed:', failure);
+    setImage(side, null);
+    showFailure(failure);
+  };
+
   const register = async () => {
     begin();
-    let answer;
-    try {
-      answer = await creditApi.applyForCredit({
-        cnic_number: form.cnicNum,
-        cnic_pic_1: form.cnicFrontS3URL,
-        cnic_pic_2: form.cnicBackS3URL,
-      });
-    } catch (failure) {
-      logger.log('Error: ', messageOf(failure));
-      return;
-    } finally {
-      end();
-    }
-    if (!answer) {
-      logger.log('Error: ', 'the application got no answer');
-      return;
-    }
-    if (statusIsTrue(answer.status)) {
+    const answer = await creditApi.applyForCredit({
+      cnic_number: form.cnicNum,
+      cnic_pic_1: form.cnicFrontS3URL,
+      cnic_pic_2: form.cnicBackS3URL,
+    });
+    end();
+    if (answer && statusIsTrue(answer.status)) {
       // The profile then carries the new credit status for the home tab.
       await user();
       openRoute(navigation, 'CreditFormConfirmation');
       return;
     }
-    if (answer.message) {
-      alerts.showAlert(answer.message);
-    }
+    logger.log('credit application failed:', answer);
+    await showFailure(answer);
   };
 
   const registerForCredit = useOnePressAtATime(async () => {

@@ -8,7 +8,7 @@ import { bodiesSent, heldAnswer, type ScriptedReply } from '../testing/apiServer
 import { press } from '../testing/presses';
 import { renderScreen } from '../testing/renderScreen';
 import { settle, until } from '../testing/waits';
-import { complaintServerForTests } from './complaintServer';
+import { COMPLAINT_FAILURES, complaintServerForTests } from './complaintServer';
 import { DEMO_MOBILE, orderA, orderB } from './complaintFixtures';
 
 const { api, answers, accepted: ok } = complaintServerForTests();
@@ -131,7 +131,7 @@ describe('SUBMIT', () => {
       { status: 200, body: { status: false, error: 'Filed already' } },
       ['Filed already'],
     ],
-    ['no reply shows nothing', 'drop', []],
+    ...COMPLAINT_FAILURES,
   ])('%s and keeps the draft for another try', async (_name, reply, shown) => {
     answers.complaint = reply;
     const { store, navigation } = await openPicking(FROM_POPUP);

@@ -136,11 +136,13 @@ export function ComplaintOrderList({
       alerts.showAlert(localizedText('pleaseSelectOneOrder'));
       return;
     }
-    if (phone) {
-      await complainSubmit(
-        fullComplaint(phone, '', { id: reasonId, text: reasonDescription }, entries),
-      );
+    if (!phone) {
+      alerts.showAlert(localizedText('alertMsg'));
+      return;
     }
+    await complainSubmit(
+      fullComplaint(phone, '', { id: reasonId, text: reasonDescription }, entries),
+    );
   };
 
   const orderDataView = (order: ComplaintOrderRecord) => (

@@ -23,6 +23,7 @@ import {
   orderAInFull,
   orderBInFull,
 } from './complaintFixtures';
+import { COMPLAINT_FAILURES } from './complaintServer';
 
 const ok = (data: unknown): ScriptedReply => ({ status: 200, body: { status: true, data } });
 const isPage = (request: RecordedRequest) => request.url.startsWith('/retailer/order/complaints');
@@ -235,7 +236,7 @@ describe('several orders at once', () => {
       { status: 200, body: { status: false, error: 'Already filed' } },
       ['Already filed'],
     ],
-    ['no reply shows nothing', 'drop', []],
+    ...COMPLAINT_FAILURES,
   ])('%s and keeps the selection for another try', async (_name, reply, alertsShown) => {
     submitReply = reply;
     pageReply = () => ok([orderA, orderB]);
@@ -249,13 +250,15 @@ describe('several orders at once', () => {
     expect(screen.getByTestId('complaintOrders.submit')).not.toBeDisabled();
   });
 
-  it('does nothing without a cached profile', async () => {
+  it('alerts without a cached profile and sends nothing', async () => {
     await AsyncStorage.removeItem('@PROFILE_DATA');
     await openList(4);
     await press('complaintOrders.order.0');
     await press('complaintOrders.submit');
-    await settle(50);
+    await until(() => alertsFake.shown.length > 0, 'the alert');
+    expect(alertsFake.shown.map(alert => alert.title)).toEqual([
+      'Something went wrong. Please try again.',
+    ]);
     expect(bodiesSent(api)).toEqual([]);
-    expect(alertsFake.shown).toEqual([]);
   });
 });

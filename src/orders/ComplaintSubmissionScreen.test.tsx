@@ -8,7 +8,7 @@ import { eventNames } from '../testing/device';
 import { press, type } from '../testing/presses';
 import { renderScreen } from '../testing/renderScreen';
 import { settle, until } from '../testing/waits';
-import { complaintServerForTests } from './complaintServer';
+import { COMPLAINT_FAILURES, complaintServerForTests } from './complaintServer';
 import { DEMO_MOBILE, orderA, orderB, orderAInFull } from './complaintFixtures';
 
 const { api, answers, accepted: ok } = complaintServerForTests();
@@ -101,7 +101,7 @@ describe('the complaint text', () => {
       { status: 200, body: { status: false, error: 'Too late' } },
       ['Too late'],
     ],
-    ['no reply shows nothing', 'drop', []],
+    ...COMPLAINT_FAILURES,
   ])('%s and keeps the text', async (_name, reply, shown) => {
     answers.complaint = reply;
     const { navigation } = await openForm(FROM_POPUP);

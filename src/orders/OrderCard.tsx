@@ -42,7 +42,7 @@ export function OrderCard({ order, testID, onView }: OrderCardProps) {
       <View style={styles.rule} />
       <View style={styles.totalRow}>
         <Text style={styles.cardTotal} testID={`${testID}.total`}>
-          {`${dictionaryText('orderTotal')}: ${billAmount(cardAmount(order))}`}
+          {`${dictionaryText('orderTotal')}:${billAmount(cardAmount(order))}`}
         </Text>
         <TouchableOpacity
           style={styles.viewButton}

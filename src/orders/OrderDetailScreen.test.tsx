@@ -21,6 +21,7 @@ const api = recordingServerForTests(() => detail(0));
 beforeEach(async () => {
   await resetDevice();
   Constants.languageKey = 0;
+  encryptKeys.languageKey = 0;
 });
 
 const fromHistory = (fields: Partial<OrderDetailParams> = {}): OrderDetailParams => ({
@@ -50,6 +51,7 @@ const asked = () =>
     .filter(request => /^\/retailer\/order\/\d+$/.test(request.url))
     .map(request => `${request.method} ${request.url}`);
 const pill = () => screen.getByTestId('orderDetail.status');
+const FAILED = 'Something went wrong. Please try again.';
 
 describe('loading', () => {
   it('shows the order with its title, pill, delivery date and bill', async () => {
@@ -171,25 +173,74 @@ describe('cancelling', () => {
   const refusedNotice =
     'Aap ke order cancel karnay ki muddat khatam ho gae hai. Agar aap ab bhi order cancel karna chahte hain, toh Kolvena ki helpline  per phone karain.';
 
-  it.each([
-    [
-      'a refusal',
-      () => api.answer(() => ({ status: 200, body: { status: 0, message: 'Too late' } })),
-    ],
-    ['a failed request', () => api.answer(() => 'drop')],
-    ['no connection', () => offlineOnce()],
-  ])('shows the notice after %s, whose Call dials the help line', async (_, fail) => {
+  it('shows the notice after a refusal, whose Call dials the help line', async () => {
     await openDetail(fromHistory());
     await openConfirmation();
-    fail();
+    api.answer(() => ({ status: 200, body: { status: 0, message: 'Too late' } }));
     await press('orderDetail.confirm.ok');
     await until(() => screen.queryByTestId('orderDetail.refused') !== null, 'the notice');
     expect(screen.getByText(refusedNotice)).toBeOnTheScreen();
     expect(screen.queryByTestId('orderDetail.confirm')).toBeNull();
     expect(pill()).toHaveTextContent('Pending');
+    expect(alertsFake.shown).toEqual([]);
     await press('orderDetail.refused.call');
     expect(linksFake.opened).toEqual([`tel: ${encryptKeys.helpLineNumber}`]);
     await until(() => screen.queryByTestId('orderDetail.refused') === null, 'the notice to close');
+  });
+
+  it.each<[string, ScriptedReply, string]>([
+    ['a server fault', { status: 500, body: { status: false } }, FAILED],
+    ['a server fault with words', { status: 500, body: { message: 'Server busy' } }, 'Server busy'],
+    [
+      'a page in place of a reply',
+      { status: 502, body: '<html>Bad gateway</html>', page: true },
+      FAILED,
+    ],
+    ['an unreadable success', { status: 200, body: '<html>ok</html>', page: true }, FAILED],
+    ['a dropped connection', 'drop', FAILED],
+  ])('after %s: the failure said once, no notice, the order as shown', async (_, reply, text) => {
+    await openDetail(fromHistory());
+    await openConfirmation();
+    api.answer(request => (request.method === 'PUT' ? reply : detail(0)));
+    await press('orderDetail.confirm.ok');
+    await until(() => alertsFake.shown.length > 0, 'the failure');
+    await settle();
+    expect(alertsFake.shown).toEqual([expect.objectContaining({ title: text })]);
+    expect(screen.queryByTestId('orderDetail.refused')).toBeNull();
+    expect(screen.queryByTestId('orderDetail.confirm')).toBeNull();
+    expect(pill()).toHaveTextContent('Pending');
+    expect(screen.getByTestId('orderDetail.cancel')).toBeOnTheScreen();
+  });
+
+  it('offline: only the offline alert, no notice', async () => {
+    await openDetail(fromHistory());
+    await openConfirmation();
+    offlineOnce();
+    await press('orderDetail.confirm.ok');
+    await until(() => alertsFake.shown.length > 0, 'the offline alert');
+    await settle();
+    expect(alertsFake.shown).toEqual([
+      expect.objectContaining({ title: 'Please check your Internet connection!' }),
+    ]);
+    expect(screen.queryByTestId('orderDetail.refused')).toBeNull();
+    expect(pill()).toHaveTextContent('Pending');
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['a pending status', detail(0)],
+    ['no status', { status: 200, body: { status: 1, data: { items: [] } } }],
+    ['no data', { status: 200, body: { status: 1, data: null } }],
+  ])('an accepted cancel stays Cancelled when the reload brings %s', async (_, reload) => {
+    await openDetail(fromHistory());
+    await openConfirmation();
+    api.answer(request =>
+      request.method === 'PUT' ? { status: 200, body: { status: 1, data: { status: 0 } } } : reload,
+    );
+    await press('orderDetail.confirm.ok');
+    await until(() => asked().length === 3, 'the reload');
+    await settle();
+    expect(pill()).toHaveTextContent('Cancelled');
+    expect(screen.queryByTestId('orderDetail.cancel')).toBeNull();
   });
 
   it('closes the confirmation on Cancel and sends nothing', async () => {

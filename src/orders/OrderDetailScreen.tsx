@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { eventTracking } from '../core/analytics/eventTracking';
+import { showFailure } from '../core/api/failureText';
 import type { LoadOutcome } from '../core/api/loadOutcome';
 import { encryptKeys } from '../core/config/appState';
 import { colors, icons, legacyColors } from '../core/config/constants';
@@ -8,6 +9,7 @@ import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackHandler } from '../core/hooks/useBackHandler';
 import { useIsMounted } from '../core/hooks/useIsMounted';
 import type { OrderLineRecord } from '../core/legacy/legacyRecords';
+import { isLegacyRefusal } from '../core/legacy/ApiService';
 import { OrderService } from '../core/legacy/OrderService';
 import { logger } from '../core/logger';
 import type { RootScreenProps } from '../core/navigation/routeTypes';
@@ -27,7 +29,9 @@ import { CANCELLED, IN_TRANSIT, PENDING, statusCode, statusPill } from './orderS
 export function OrderDetailScreen({ navigation, route }: RootScreenProps<'order_detail'>) {
   const { params } = route;
   const { id } = params;
-  const [status, setStatus] = useState(() => statusCode(params.status));
+  const [loadedStatus, setStatus] = useState(() => statusCode(params.status));
+  const [cancelAccepted, setCancelAccepted] = useState(false);
+  const status = cancelAccepted ? CANCELLED : loadedStatus;
   const [lines, setLines] = useState<OrderLineRecord[]>([]);
   const [deliveryDate, setDeliveryDate] = useState('');
   const [loading, setLoading] = useState(false);
@@ -89,18 +93,25 @@ export function OrderDetailScreen({ navigation, route }: RootScreenProps<'order_
           return;
         }
         eventTracking('OrderDetail');
-        // Cancelled at once, so that no second press can be sent while the reload runs.
-        setStatus(CANCELLED);
+        // Cancelled at once, so that no second press can be sent while the reload runs, and
+        // for good: a reload that still reads otherwise does not undo an accepted cancel.
+        setCancelAccepted(true);
         setConfirmVisible(false);
         setLoading(false);
         getOrderDetails({ overlay: false });
       })
       .catch(reason => {
-        logger.log('order cancellation refused:', String(reason));
-        if (isMounted()) {
-          setConfirmVisible(false);
-          setLoading(false);
+        logger.log('order cancellation failed:', reason);
+        if (!isMounted()) {
+          return;
+        }
+        setConfirmVisible(false);
+        setLoading(false);
+        // Only the server's refusal means the cancel window has passed.
+        if (isLegacyRefusal(reason)) {
           setRefusedVisible(true);
+        } else {
+          showFailure(reason);
         }
       });
   };

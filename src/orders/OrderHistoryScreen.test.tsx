@@ -171,7 +171,8 @@ describe('a card', () => {
     );
     expect(screen.queryByTestId('orderHistory.card.1.deliveryDate')).toBeNull();
     expect(screen.getByTestId('orderHistory.card.0.total')).toHaveTextContent(
-      'Order Total: Rs. 12,300/-',
+      'Order Total:Rs. 12,300/-',
+      { exact: true },
     );
     expect(screen.getByTestId('orderHistory.card.0.badge')).toHaveTextContent('Delivered');
   });

@@ -6,6 +6,23 @@ import { recordingServerForTests, type ScriptedReply } from '../testing/apiServe
 import { resetDevice } from '../testing/device';
 import { PROFILE } from './complaintFixtures';
 
+const FAILED = 'Something went wrong. Please try again.';
+
+/** A complaint's failures, each with the alerts it ends in: the server's words or the failure text. */
+export const COMPLAINT_FAILURES: [string, ScriptedReply, string[]][] = [
+  [
+    'a 500 with words alerts them',
+    { status: 500, body: { message: 'Server busy' } },
+    ['Server busy'],
+  ],
+  [
+    'an HTML page alerts the failure text',
+    { status: 502, body: '<html>Bad</html>', page: true },
+    [FAILED],
+  ],
+  ['no reply alerts the failure text', 'drop', [FAILED]],
+];
+
 const ACCEPTED: ScriptedReply = { status: 200, body: { status: true, message: 'Registered' } };
 
 export interface ComplaintAnswers {

@@ -1,16 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 import { setToken } from '../core/api/tokens';
-import { Constants } from '../core/config/appState';
+import { Constants, encryptKeys } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { backButtonFake } from '../platform/backButton/fake';
 import { captureLogs, offlineOnce, resetDevice } from '../testing/device';
 import { openRoutes } from '../testing/renderScreen';
 import { pressAndWait, type } from '../testing/presses';
-import { recordingServerForTests } from '../testing/apiServer';
-import { until } from '../testing/waits';
-import { renderSignInRoutes } from './signInFixtures';
+import { recordingServerForTests, type ScriptedReply } from '../testing/apiServer';
+import { settle, until } from '../testing/waits';
+import { BAD_GATEWAY_PAGE, renderSignInRoutes } from './signInFixtures';
 
 const PHONE = '+923001234567';
+const FAILED = 'Something went wrong. Please try again.';
 
 const server = recordingServerForTests(() => ({
   status: 200,
@@ -20,6 +21,7 @@ const server = recordingServerForTests(() => ({
 beforeEach(async () => {
   await resetDevice();
   Constants.languageKey = 0;
+  encryptKeys.languageKey = 0;
   // The verified code left its tokens behind.
   await setToken({ token: 'access-2', refreshToken: 'refresh-2' });
 });
@@ -66,21 +68,26 @@ describe('NewPasswordScreen', () => {
     expect(openRoutes(navigation).auth).toEqual(['phone', 'sign_in', 'phone']);
   });
 
-  it.each([
-    ['refused', () => ({ status: 200, body: { status: 0, message: 'No.' } })],
-    ['unanswered', () => 'drop' as const],
-  ])('a %s new password changes nothing on screen', async (_, reply) => {
-    server.answer(reply);
+  it.each<[string, ScriptedReply, string]>([
+    ['refused', { status: 200, body: { status: 0, message: 'No.' } }, 'No.'],
+    ['refused without words', { status: 200, body: { status: 0 } }, FAILED],
+    ['answered 500 with words', { status: 500, body: { message: 'Server busy' } }, 'Server busy'],
+    ['answered with an HTML page', BAD_GATEWAY_PAGE, FAILED],
+    ['unanswered', 'drop', FAILED],
+  ])('%s: told once, the passwords kept for another SUBMIT', async (_, reply, text) => {
+    server.answer(() => reply);
     const logs = captureLogs();
     const navigation = await openNewPassword();
     await type('newPassword.new', 'secret1');
     await type('newPassword.confirm', 'secret1');
     await pressAndWait('newPassword.submit');
-    await until(() => screen.queryByTestId('spinnerLoading') === null, 'the reply');
+    await until(() => alertsFake.shown.length > 0, 'the failure');
+    await settle();
+    expect(alertsFake.shown).toEqual([expect.objectContaining({ title: text })]);
     expect(navigation.getCurrentRoute()?.name).toBe('new_password');
-    expect(line('newPassword.new')).toHaveTextContent('');
-    expect(alertsFake.shown).toEqual([]);
-    expect(logs.lines()).toEqual([expect.stringMatching(/^new password refused:/)]);
+    expect(screen.getByTestId('newPassword.new').props.value).toBe('secret1');
+    expect(screen.getByTestId('newPassword.confirm').props.value).toBe('secret1');
+    expect(logs.lines()).toEqual([expect.stringMatching(/^new password not taken:/)]);
     expect(logs.lines().join('\n')).not.toContain('secret1');
     logs.restore();
   });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
+import { showFailure } from '../core/api/failureText';
 import { colors, icons } from '../core/config/constants';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
@@ -13,7 +14,6 @@ import type { AuthScreenProps } from '../core/navigation/routeTypes';
 import { replaceRoute } from '../core/navigation/openRoute';
 import { TouchableButton } from '../ui/TouchableButton';
 import { newPasswordProblem } from './passwordRules';
-import { reasonOf } from './reasonOf';
 import { ResetPasswordInput } from './ResetPasswordInput';
 import { resetStyles as styles } from './resetStyles';
 import { ResetTopBar } from './ResetTopBar';
@@ -47,9 +47,10 @@ export function NewPasswordScreen({ navigation, route }: AuthScreenProps<'new_pa
     try {
       await whileLoading(() => UserService.updateProfile({ mobile: phone, password: newPassword }));
       replaceRoute(navigation, 'phone');
-    } catch (refusal) {
-      // A refused new password changes nothing on screen; SUBMIT can be pressed again.
-      logger.log('new password refused:', reasonOf(refusal));
+    } catch (failure) {
+      // The typed passwords stay, so that SUBMIT can be pressed again.
+      logger.log('new password not taken:', failure);
+      await showFailure(failure);
     }
   };
 

@@ -27,7 +27,6 @@ import { HelpLineFab } from './HelpLineFab';
 import { HOME_TABS, leaveSignIn } from './leaveSignIn';
 import { OTP_COUNTDOWN_SECONDS, OTP_LENGTH, otpFromMessage } from './otpRules';
 import { OtpCountdown } from './OtpCountdown';
-import { reasonOf } from './reasonOf';
 
 /** Logs a retailer in with the one-time code sent by SMS, typed or read from the message. */
 export function OtpLoginScreen({ navigation, route }: AuthScreenProps<'otp_login'>) {
@@ -68,7 +67,7 @@ export function OtpLoginScreen({ navigation, route }: AuthScreenProps<'otp_login
       } catch (failure) {
         // The tokens were not kept: the retailer may try again.
         signedIn.current = false;
-        logger.log('OTP login failed:', reasonOf(failure));
+        logger.log('OTP login failed:', failure);
       }
     },
     [navigation, phone],
@@ -91,7 +90,7 @@ export function OtpLoginScreen({ navigation, route }: AuthScreenProps<'otp_login
       setError('');
       setCode('');
     } catch (failure) {
-      logger.log('OTP resend failed:', reasonOf(failure));
+      logger.log('OTP resend failed:', failure);
     }
   };
 

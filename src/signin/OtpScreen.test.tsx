@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { readTokens } from '../core/api/tokens';
-import { Constants } from '../core/config/appState';
+import { Constants, encryptKeys } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { backButtonFake } from '../platform/backButton/fake';
 import type { ScriptedReply } from '../testing/apiServer';
@@ -20,6 +20,7 @@ const REFUSED: ScriptedReply = {
 beforeEach(async () => {
   await resetDevice();
   Constants.languageKey = 0;
+  encryptKeys.languageKey = 0;
 });
 
 const openOtp = () =>
@@ -90,9 +91,10 @@ describe('OtpScreen: the reset code, against a scripted server', () => {
   });
 
   it.each<[string, ScriptedReply, string]>([
-    ['refused', REFUSED, 'The OTP is not valid.'],
-    ['unanswered', 'drop', ''],
-  ])('a %s code: the reply on the error line, the screen stays', async (_, reply, line) => {
+    ['a refused code', REFUSED, 'The OTP is not valid.'],
+    ['an unanswered code', 'drop', 'Something went wrong. Please try again.'],
+    ['a server fault', { status: 500, body: { message: 'Server busy' } }, 'Server busy'],
+  ])('%s: the reply on the error line, the screen stays', async (_, reply, line) => {
     server.answer(() => reply);
     const navigation = await openOtp();
     await type('otp.code', '000000');

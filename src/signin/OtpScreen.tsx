@@ -12,7 +12,7 @@ import type { AuthScreenProps } from '../core/navigation/routeTypes';
 import { replaceRoute } from '../core/navigation/openRoute';
 import { alerts } from '../platform/alerts';
 import { TouchableButton } from '../ui/TouchableButton';
-import { refusalMessage } from './refusalMessage';
+import { failureLine } from '../core/api/failureText';
 import { resetStyles as styles } from './resetStyles';
 import { ResetTopBar } from './ResetTopBar';
 
@@ -38,7 +38,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'otp'>) {
       await whileLoading(() => UserService.confirmOTP({ mobile: phone, code: otp }));
       replaceRoute(navigation, 'new_password', { phone });
     } catch (refusal) {
-      setOtpError(refusalMessage(refusal, dictionaryText('alertMsg')));
+      setOtpError(await failureLine(refusal));
     }
   };
 
@@ -51,7 +51,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'otp'>) {
       await whileLoading(() => UserService.resendOTP({ mobile: phone }));
       alerts.showAlert(dictionaryText('otpMsg'));
     } catch (refusal) {
-      setOtpError(refusalMessage(refusal, dictionaryText('alertMsg')));
+      setOtpError(await failureLine(refusal));
     }
   };
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Constants } from '../core/config/appState';
+import { Constants, encryptKeys } from '../core/config/appState';
 import { alertsFake } from '../platform/alerts/fake';
 import { analyticsFake } from '../platform/analytics/fake';
 import { appExitFake } from '../platform/appExit/fake';
@@ -46,6 +46,7 @@ function answer(check: Reply, forget?: Reply) {
 beforeEach(async () => {
   await resetDevice();
   Constants.languageKey = 0;
+  encryptKeys.languageKey = 0;
   await keepEarlierProfile();
 });
 
@@ -145,7 +146,7 @@ describe('PhoneScreen: an approved number', () => {
     expect(alertsFake.shown).toEqual([]);
     await settle(1);
     expect(alertsFake.last()).toMatchObject({
-      title: 'درخواست ناکام ہو گئی',
+      title: 'Request Failed',
       options: { cancelable: false },
     });
     expect(screen.queryByTestId('spinnerLoading')).toBeNull();
@@ -219,7 +220,7 @@ describe('PhoneScreen: refused numbers', () => {
     it('shows the message under the field and the sign-up alert', async () => {
       await refused();
 
-      expect(shownError()).toBe('No account exists..');
+      expect(shownError()).toBe('No account exists.');
       expect(alertsFake.last()).toMatchObject({
         title: '',
         message: 'User does not exist, please create new account.',
@@ -246,16 +247,26 @@ describe('PhoneScreen: refused numbers', () => {
     });
   });
 
-  it('shows the transport text of a reply with an HTTP error status, and nothing more', async () => {
-    answer({ status: 502, body: { status: false, message: 'Your account is being verified' } });
-    const navigation = await openPhone();
-    await enterAndCheck(NUMBER);
+  it.each<[string, ScriptedReply, string]>([
+    ['words', { status: 502, body: { status: false, message: 'Server busy' } }, 'Server busy'],
+    [
+      'no words',
+      { status: 500, body: { status: false } },
+      'Something went wrong. Please try again.',
+    ],
+  ])(
+    'an HTTP error status with %s: one alert, never its transport text',
+    async (_, reply, text) => {
+      answer(reply);
+      const navigation = await openPhone();
+      await enterAndCheck(NUMBER);
 
-    await until(() => shownError() !== null, 'the message');
-    expect(shownError()).toBe('Request failed with status code 502.');
-    expect(openRoutes(navigation).auth).toEqual(['phone']);
-    expect(alertsFake.shown).toEqual([]);
-  });
+      await until(() => alertsFake.shown.length > 0, 'the alert');
+      expect(alertsFake.shown).toEqual([expect.objectContaining({ title: text })]);
+      expect(shownError()).toBeNull();
+      expect(openRoutes(navigation).auth).toEqual(['phone']);
+    },
+  );
 });
 
 describe('PhoneScreen: the back button', () => {

@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+import { showFailure } from '../core/api/failureText';
 import {
   Image,
   ScrollView,
@@ -42,8 +43,7 @@ import {
   phoneNumberProblem,
   withCountryCode,
 } from './phoneRules';
-import { reasonOf } from './reasonOf';
-import { showRequestFailure } from './showRequestFailure';
+import { withFullStop } from '../core/strings/withFullStop';
 
 // The names of the two languages, each in its own script, whatever the app's language.
 const LANGUAGES = [
@@ -98,7 +98,7 @@ export function PhoneScreen({ navigation }: { navigation: NavigationHandle }) {
           { cancelable: false },
         );
       } else {
-        logger.log('the code request failed:', reasonOf(reason));
+        logger.log('the code request failed:', reason);
       }
     }
   };
@@ -111,7 +111,7 @@ export function PhoneScreen({ navigation }: { navigation: NavigationHandle }) {
     if (refusal.message !== null) {
       setPhoneError(refusal.message);
     } else if (!refusal.noAccount) {
-      showRequestFailure(reason);
+      showFailure(reason);
     }
     if (refusal.underReview) {
       openRoute(navigation, 'awaiting_approval');
@@ -167,7 +167,7 @@ export function PhoneScreen({ navigation }: { navigation: NavigationHandle }) {
       layoutDirection.forceRTL(next.rightToLeft);
       appRestart.restart();
     } catch (error) {
-      logger.log('the language switch failed:', reasonOf(error));
+      logger.log('the language switch failed:', error);
     }
   };
 
@@ -204,7 +204,7 @@ export function PhoneScreen({ navigation }: { navigation: NavigationHandle }) {
               />
             </View>
             {phoneError ? (
-              <Text testID="phone.error" style={styles.error}>{`${phoneError}.`}</Text>
+              <Text testID="phone.error" style={styles.error}>{withFullStop(phoneError)}</Text>
             ) : null}
           </View>
         </View>

@@ -86,7 +86,7 @@ describe('SignInScreen: logging in against the sandbox', () => {
     expect(await readTokens()).toEqual({ accessToken: null, refreshToken: null });
     await typePassword('wrong-one2');
     expect(errorShown()).toBeNull();
-    expect(logs.lines()).toEqual([expect.stringMatching(/^password login refused:/)]);
+    expect(logs.lines()).toEqual([expect.stringMatching(/^password login failed:/)]);
     expect(logs.lines().join('\n')).not.toContain('wrong-one');
     logs.restore();
   });
@@ -127,22 +127,30 @@ describe('SignInScreen: against a scripted server', () => {
     expect(server.requests).toHaveLength(0);
   });
 
-  it.each<[string, ScriptedReply]>([
-    ['a refusal', { status: 200, body: { status: false, message: 'No account.' } }],
-    ['an HTTP error', { status: 401, body: { status: false, message: 'Un-Authorized user !' } }],
-    ['no answer', 'drop'],
-  ])('%s shows the same fixed text', async (_, reply) => {
+  it.each<[string, ScriptedReply, string]>([
+    ['a refusal', { status: 200, body: { status: false, message: 'No account.' } }, INVALID],
+    ['a server fault', { status: 500, body: { status: false } }, FAILED],
+    [
+      'a server fault with words',
+      { status: 500, body: { message: 'Server busy' } },
+      'Server busy.',
+    ],
+    ['an HTML page', BAD_GATEWAY_PAGE, FAILED],
+    ['an unreadable success', { status: 200, body: '<p>ok</p>', page: true }, FAILED],
+    ['no answer', 'drop', FAILED],
+  ])('%s: its line under the field, nobody signed in', async (_, reply, line) => {
     server.answer(() => reply);
     const logs = captureLogs();
     const navigation = await openSignIn();
     await typePassword('kolvena123');
     await pressAndWait('signIn.login');
     await until(() => errorShown() !== null, 'the error');
-    expect(errorShown()).toBe(INVALID);
+    expect(errorShown()).toBe(line);
+    expect(alertsFake.shown).toEqual([]);
     expect(sent()).toEqual([['/retailer/user/login', { mobile: PHONE, password: 'kolvena123' }]]);
     expect(openRoutes(navigation).root).toEqual(['Auth']);
     // The failure is noted, never the password that failed.
-    expect(logs.lines()).toEqual([expect.stringMatching(/^password login refused:/)]);
+    expect(logs.lines()).toEqual([expect.stringMatching(/^password login failed:/)]);
     expect(logs.lines().join('\n')).not.toContain('kolvena123');
     logs.restore();
   });
@@ -172,7 +180,7 @@ describe('SignInScreen: against a scripted server', () => {
       'refused',
       { status: 200, body: { status: false, message: 'No account.' } },
       [],
-      { auth: SIGN_IN_ROUTES, line: 'No account..', alerts: [] },
+      { auth: SIGN_IN_ROUTES, line: 'No account.', alerts: [] },
     ],
     // Offline for the request and still offline when the screen takes stock.
     [

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { eventTracking } from '../core/analytics/eventTracking';
+import { failureLine } from '../core/api/failureText';
 import { isRequestTimeout } from '../core/api/requestTimeout';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
 import { storageKeys } from '../core/config/storageKeys';
@@ -9,6 +10,7 @@ import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
 import { useLoadingFlag } from '../core/hooks/useLoadingFlag';
 import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
+import { isLegacyRefusal } from '../core/legacy/ApiService';
 import { UserService } from '../core/legacy/UserService';
 import { logger } from '../core/logger';
 import { openRoute } from '../core/navigation/openRoute';
@@ -21,10 +23,10 @@ import { settleCodeRequest } from './codeRequestReply';
 import { HOME_TABS, ONBOARDING_SLIDES, leaveSignIn } from './leaveSignIn';
 import { PasswordRow } from '../ui/PasswordRow';
 import { passwordTooShort } from './passwordRules';
-import { reasonOf } from './reasonOf';
 import { PASSWORD_PLACEHOLDER, resetPasswordRow, resetStyles } from './resetStyles';
+import { withFullStop } from '../core/strings/withFullStop';
 
-// Whatever the server said: the retailer learns only that the login failed.
+// Whatever the server's refusal said: the retailer learns only that the login failed.
 const INVALID_PASSWORD = 'Invalid password, please try again';
 
 /** Logs a retailer in with the account password, and starts the password reset. */
@@ -51,8 +53,8 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'sign_in'>) 
       eventTracking('login');
       leaveSignIn(navigation, onBoarding ? HOME_TABS : ONBOARDING_SLIDES);
     } catch (failure) {
-      logger.log('password login refused:', reasonOf(failure));
-      setPasswordError(INVALID_PASSWORD);
+      logger.log('password login failed:', failure);
+      setPasswordError(isLegacyRefusal(failure) ? INVALID_PASSWORD : await failureLine(failure));
     }
   };
 
@@ -69,7 +71,7 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'sign_in'>) 
       if (isRequestTimeout(failure)) {
         setPasswordError(failure.msg ?? '');
       } else {
-        logger.log('reset code request failed:', reasonOf(failure));
+        logger.log('reset code request failed:', failure);
       }
     }
   };
@@ -102,7 +104,9 @@ export function SignInScreen({ navigation, route }: AuthScreenProps<'sign_in'>) 
           look={resetPasswordRow}
         />
         {passwordError ? (
-          <Text style={styles.error} testID="signIn.error">{`${passwordError}.`}</Text>
+          <Text style={styles.error} testID="signIn.error">
+            {withFullStop(passwordError)}
+          </Text>
         ) : null}
       </View>
       <View style={resetStyles.buttonRow}>

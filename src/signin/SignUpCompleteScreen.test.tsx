@@ -170,7 +170,7 @@ describe('SignUpCompleteScreen: locating the shop', () => {
     await act(async () => alertsFake.press('Check Location Permission'));
     expect(linksFake.opened).toEqual([`tel: ${encryptKeys.helpLineNumber}`]);
     expect(permissionsFake.settingsOpened).toBe(1);
-    expect(logs.lines()).toEqual(['reverse geocoding failed geocoding failed']);
+    expect(logs.lines()).toEqual(['reverse geocoding failed Error: geocoding failed']);
     logs.restore();
   });
 });
@@ -231,7 +231,7 @@ describe('SignUpCompleteScreen: registration and the code, against a scripted se
     const body = JSON.parse(sent('user/register')[0]);
     expect(body).not.toHaveProperty('code');
     expect(body.detail).toMatchObject({ city_id: 2, address: 'Shop 3, Saddar, Karachi' });
-    expect(logs.lines()).toEqual(['reverse geocoding failed geocoding failed']);
+    expect(logs.lines()).toEqual(['reverse geocoding failed Error: geocoding failed']);
     logs.restore();
   });
 

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { authApi } from '../core/api/authApi';
-import { replyMessage } from '../core/api/replyMessage';
+import { failureText } from '../core/api/failureText';
 import { statusIsTrue } from '../core/api/replyStatus';
 import { encryptKeys } from '../core/config/appState';
 import { colors, icons } from '../core/config/constants';
@@ -32,7 +32,6 @@ import { askLocationPermission, openSettings } from './askLocationPermission';
 import { buildRegisterRequest, cityOfAddress, type CityName } from './registerRequest';
 import { withoutSignUpRoutes } from './signUpNavigation';
 import type { AuthScreenProps } from '../core/navigation/routeTypes';
-import { reasonOf } from './reasonOf';
 import { SignUpHeader } from './SignUpHeader';
 import { signUpStyles as styles } from './signUpStyles';
 
@@ -65,7 +64,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
   // Every request shows the spinner until it settles; a throw counts as no answer.
   const send = <T,>(request: () => Promise<T>): Promise<T | undefined> =>
     whileLoading(request).catch(error => {
-      logger.log('sign-up request failed', reasonOf(error));
+      logger.log('sign-up request failed', error);
       return undefined;
     });
 
@@ -83,7 +82,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
       setAddress(formatted);
       setCityName(cityOfAddress(formatted));
     } catch (error) {
-      logger.log('reverse geocoding failed', reasonOf(error));
+      logger.log('reverse geocoding failed', error);
     }
   };
 
@@ -138,7 +137,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
         onPress: () =>
           links
             .openURL(dialLink(encryptKeys.helpLineNumber))
-            .catch(error => logger.log('cannot dial', reasonOf(error))),
+            .catch(error => logger.log('cannot dial', error)),
       },
     ]);
 
@@ -166,7 +165,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
       return;
     }
     if (!statusIsTrue(reply.status)) {
-      alerts.showAlert(replyMessage(reply) ?? localizedText('alertMsg'));
+      alerts.showAlert(failureText(reply));
       return;
     }
     eventTracking('SignUp');
@@ -192,7 +191,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
       openRoute(navigation, 'phone');
       return;
     }
-    setOtpCodeError(replyMessage(reply) ?? localizedText('alertMsg'));
+    setOtpCodeError(failureText(reply));
   };
 
   const resendOtp = async () => {
@@ -205,7 +204,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
     if (statusIsTrue(reply.status)) {
       alerts.showAlert(localizedText('otpMsg'));
     } else {
-      setOtpCodeError(replyMessage(reply) ?? localizedText('alertMsg'));
+      setOtpCodeError(failureText(reply));
     }
   };
 

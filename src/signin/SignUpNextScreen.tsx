@@ -14,7 +14,6 @@ import { Screen } from '../ui/Screen';
 import { TextInputContainer } from '../ui/TextInputContainer';
 import { TouchableButton } from '../ui/TouchableButton';
 import { REFERRAL_CODE_MAX_LENGTH, withStoreDetails } from './signUpRules';
-import { reasonOf } from './reasonOf';
 import { SignUpHeader } from './SignUpHeader';
 import { signUpStyles as styles } from './signUpStyles';
 
@@ -35,7 +34,7 @@ export function SignUpNextScreen({ navigation, route }: AuthScreenProps<'signup_
         eventTracking('checkReferalCode');
       });
     } catch (error) {
-      logger.log('referral check failed', reasonOf(error));
+      logger.log('referral check failed', error);
     }
   };
 

@@ -11,7 +11,6 @@ import type { AuthScreenProps } from '../core/navigation/routeTypes';
 import { replaceRoute } from '../core/navigation/openRoute';
 import { ForceUpdataPopUp } from '../ui/ForceUpdataPopUp';
 import { leaveSignIn } from './leaveSignIn';
-import { reasonOf } from './reasonOf';
 import {
   ROUTING_DELAY_MS,
   applyStoredLanguage,
@@ -41,7 +40,7 @@ export function SplashScreen({ navigation }: AuthScreenProps<'splash_screen'>) {
     const passGate = () => {
       global.checkLocationPermission();
       applyStoredLanguage().catch(error =>
-        logger.log('cannot apply the language:', reasonOf(error)),
+        logger.log('cannot apply the language:', error),
       );
       readSplashTarget()
         .then(target => {
@@ -56,7 +55,7 @@ export function SplashScreen({ navigation }: AuthScreenProps<'splash_screen'>) {
             }
           }, ROUTING_DELAY_MS);
         })
-        .catch(error => logger.log('cannot read the stored login:', reasonOf(error)));
+        .catch(error => logger.log('cannot read the stored login:', error));
     };
 
     // A repeated check (the app back in front) stops the launch again when needed, and
@@ -70,7 +69,7 @@ export function SplashScreen({ navigation }: AuthScreenProps<'splash_screen'>) {
       try {
         outcome = await checkNetworkAndVersion();
       } catch (error) {
-        logger.log('the start-up check failed:', reasonOf(error));
+        logger.log('the start-up check failed:', error);
         return;
       } finally {
         checking = false;

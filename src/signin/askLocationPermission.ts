@@ -2,7 +2,6 @@ import { logger } from '../core/logger';
 import { onlineOrAlert } from '../core/net/offlineAlert';
 import { geolocation, type PermissionStatus } from '../platform/geolocation';
 import { permissions } from '../platform/permissions';
-import { reasonOf } from './reasonOf';
 
 /**
  * Asks for the fine-location permission once the phone is online; the spinner comes down as
@@ -22,11 +21,11 @@ export async function askLocationPermission(
     return await request;
   } catch (error) {
     setLoading(false);
-    logger.log('location permission request failed', reasonOf(error));
+    logger.log('location permission request failed', error);
     return null;
   }
 }
 
 /** Opens the app's page of the phone's settings; a phone without one has it logged. */
 export const openSettings = () =>
-  permissions.openSettings().catch(error => logger.log('cannot open settings', reasonOf(error)));
+  permissions.openSettings().catch(error => logger.log('cannot open settings', error));

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '../core/api/records';
+import { showFailure } from '../core/api/failureText';
 import { replyMessage } from '../core/api/replyMessage';
 import { statusIsTrue } from '../core/api/replyStatus';
-import { showRequestFailure } from './showRequestFailure';
 
 /**
  * Settles the reply to a one-time code request: `sent` only once the server accepted it,
@@ -21,5 +21,5 @@ export async function settleCodeRequest(
     refused(words);
     return;
   }
-  await showRequestFailure(reply);
+  await showFailure(reply);
 }

@@ -128,7 +128,8 @@ const calls: Record<string, SignInCall> = {
   },
 };
 
-type Malformed = [string, unknown, 'fixed' | 'words'];
+/** The screen's fixed text, the refusal's words, or the failure text of a reply without tokens. */
+type Malformed = [string, unknown, 'fixed' | 'words' | 'failure'];
 
 const everyCall: Malformed[] = [
   ['a message that is an object', { status: false, message: { en: 'x' } }, 'fixed'],
@@ -137,8 +138,8 @@ const everyCall: Malformed[] = [
   ['the status "0" as text', { status: '0', message: WORDS }, 'words'],
 ];
 const signingIn: Malformed[] = [
-  ['an acceptance without the refresh token', { status: true, data: { token: 'a' } }, 'fixed'],
-  ['an acceptance without the access token', { status: 1, data: { refreshToken: 'r' } }, 'fixed'],
+  ['an acceptance without the refresh token', { status: true, data: { token: 'a' } }, 'failure'],
+  ['an acceptance without the access token', { status: 1, data: { refreshToken: 'r' } }, 'failure'],
 ];
 
 const cases = Object.entries(calls).flatMap(([name, call]) =>
@@ -178,7 +179,8 @@ describe('a malformed reply to a sign-in call', () => {
     const before = openRoutes(navigation);
     await press(call.button);
 
-    const text = shows === 'fixed' ? call.fixedText : call.refusal(WORDS);
+    const texts = { fixed: call.fixedText, words: call.refusal(WORDS), failure: FAILED };
+    const text = texts[shows];
     await until(() => visible(text), `"${text}"`);
     expect(screen.getByTestId(call.button)).toBeOnTheScreen();
     expect(openRoutes(navigation)).toEqual(before);

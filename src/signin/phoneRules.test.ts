@@ -84,7 +84,7 @@ describe('checkRefusal', () => {
     [
       'a failed transport',
       new TransportError('Request failed with status code 502', { status: 502, data: {} }),
-      { message: 'Request failed with status code 502', underReview: false, noAccount: false },
+      { message: null, underReview: false, noAccount: false },
     ],
     ['no internet (its alert says it)', legacyOffline, null],
   ])('%s', (_, reason, expected) => {

@@ -43,7 +43,7 @@ export function otherLanguage(stored: string | null): { index: '0' | '1'; rightT
 }
 
 export interface CheckRefusal {
-  /** Shown under the field: the server's words, or the transport's; null when there are none. */
+  /** Shown under the field: the server's words; null when there are none. */
   message: string | null;
   underReview: boolean;
   noAccount: boolean;
@@ -56,9 +56,6 @@ export interface CheckRefusal {
 export function checkRefusal(reason: unknown): CheckRefusal | null {
   if (isLegacyOffline(reason)) {
     return null;
-  }
-  if (reason instanceof Error) {
-    return { message: reason.message, underReview: false, noAccount: false };
   }
   const reply = (typeof reason === 'object' && reason !== null ? reason : {}) as ApiResponse;
   const message = replyMessage(reply);

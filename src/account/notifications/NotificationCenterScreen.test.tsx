@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { encryptKeys } from '../../core/config/appState';
 import { alertsFake } from '../../platform/alerts/fake';
-import { heldAnswer, recordingServerForTests } from '../../testing/apiServer';
+import { heldAnswer, recordingServerForTests, type ScriptedReply } from '../../testing/apiServer';
 import { resetDevice } from '../../testing/device';
 import { press } from '../../testing/presses';
 import { renderScreen } from '../../testing/renderScreen';
@@ -29,6 +29,7 @@ beforeEach(async () => {
 });
 
 const LIST = 'notifications.list';
+const FAILED = 'Something went wrong. Please try again.';
 
 async function openCentre(answers: Parameters<typeof answerNotifications>[1], rows = true) {
   answerNotifications(server, answers);
@@ -234,14 +235,21 @@ describe('selection and delete', () => {
     expect(screen.getByText('Select All')).toBeTruthy();
   });
 
-  it('a refused delete shows nothing and keeps the ticks', async () => {
-    await openCentre({ ...answers, 'notification/delete/': refused });
+  it.each<[string, ScriptedReply, string]>([
+    ['refused', refused, 'No data'],
+    ['refused without words', { status: 200, body: { status: 0 } }, FAILED],
+    ['answered 500 with words', { status: 500, body: { message: 'Server busy' } }, 'Server busy'],
+    ['answered with an HTML page', { status: 502, body: '<html>Bad</html>', page: true }, FAILED],
+    ['unanswered', 'drop', FAILED],
+  ])('a delete %s: told once, the rows and ticks stay', async (_, reply, text) => {
+    await openCentre({ ...answers, 'notification/delete/': reply });
     await press('notification.2.check');
     await press('notifications.delete');
-    await until(() => deleteBodies().length === 1, 'the delete');
+    await until(() => alertsFake.shown.length > 0, 'the failure');
     await settle();
+    expect(alertsFake.shown).toEqual([expect.objectContaining({ title: text })]);
     expect(tickedRows()).toEqual([2]);
-    expect(alertsFake.shown).toEqual([]);
+    expect(rowIds()).toContain(2);
     expect(pageRequests(server)).toHaveLength(1);
   });
 

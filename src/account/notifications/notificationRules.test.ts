@@ -10,6 +10,7 @@ import { note, page } from './notificationFixtures';
 import { createPageRequests } from './pageRequests';
 import { formatPlayTime, formatSeconds, playTimeText, trackEnded } from './playTime';
 
+const SANDBOX = 'http://127.0.0.1:8090';
 const ids = (held: HeldNotifications) => held.notifData.map(section => section.data.map(r => r.id));
 const ticks = (held: HeldNotifications) =>
   held.checkbox.map(({ id, show }) => `${id}${show ? '+' : ''}`);
@@ -136,18 +137,38 @@ describe('play time', () => {
 });
 
 describe('media addresses', () => {
-  it.each([
-    ['https://cdn.example/a.mp3', 'https://cdn.example/a.mp3'],
-    ['http://cdn.example/a.png', 'http://cdn.example/a.png'],
-    ['/media/note.mp3', 'http://127.0.0.1:8090/media/note.mp3'],
-    ['file:///sdcard/a.mp3', null],
-    ['content://media/1', null],
+  it.each<[string, string | null, string, string | null]>([
+    ['an https address', 'https://cdn.example/a.mp3', SANDBOX, 'https://cdn.example/a.mp3'],
+    ['a relative address', '/media/note.mp3', SANDBOX, 'http://127.0.0.1:8090/media/note.mp3'],
+    [
+      'the API origin over http',
+      'http://api.example/m/a.png',
+      'http://api.example',
+      'http://api.example/m/a.png',
+    ],
+    [
+      'plain http on another loopback port',
+      'http://localhost:9000/a.png',
+      SANDBOX,
+      'http://localhost:9000/a.png',
+    ],
+    ['plain http elsewhere', 'http://cdn.example/a.png', SANDBOX, null],
+    [
+      'plain http elsewhere, API over https',
+      'http://cdn.example/a.png',
+      'https://api.example',
+      null,
+    ],
+    ['protocol-relative elsewhere', '//cdn.example/a.png', 'https://api.example', null],
+    ['protocol-relative with backslashes', '\\\\cdn.example/a.png', 'https://api.example', null],
+    ['a file', 'file:///sdcard/a.mp3', SANDBOX, null],
+    ['content', 'content://media/1', SANDBOX, null],
     // eslint-disable-next-line no-script-url -- an address the app must never load
-    ['javascript:alert(1)', null],
-    ['', null],
-    [null, null],
-  ])('%s loads from %s', (address, expected) => {
-    expect(mediaAddress(address, 'http://127.0.0.1:8090')).toBe(expected);
+    ['script', 'javascript:alert(1)', SANDBOX, null],
+    ['empty text', '', SANDBOX, null],
+    ['none', null, SANDBOX, null],
+  ])('%s: %s under %s loads from %s', (_, address, base, expected) => {
+    expect(mediaAddress(address, base)).toBe(expected);
   });
 });
 

@@ -1,3 +1,4 @@
+import { showFailure } from '../../core/api/failureText';
 import { NotificationService } from '../../core/legacy/NotificationService';
 import { logger } from '../../core/logger';
 import { alerts } from '../../platform/alerts';
@@ -5,8 +6,8 @@ import { tickedIds, type CheckboxEntry } from './notificationRules';
 
 /**
  * Deletes the ticked notifications, their ids in list order; nothing ticked asks the
- * retailer to select (the texts in the screen's own table). A refused delete changes
- * nothing, the ticks included.
+ * retailer to select (the texts in the screen's own table). A failed delete is told and
+ * changes nothing, the ticks included.
  */
 export function removeSelected(
   checkbox: readonly CheckboxEntry[],
@@ -18,7 +19,8 @@ export function removeSelected(
     alerts.showAlert(texts.alert, texts.pleaseSelect);
     return;
   }
-  NotificationService.deleteNotification({ ids }).then(afterDelete, error =>
-    logger.log('notification delete failed', error),
-  );
+  NotificationService.deleteNotification({ ids }).then(afterDelete, error => {
+    logger.log('notification delete failed', error);
+    return showFailure(error);
+  });
 }

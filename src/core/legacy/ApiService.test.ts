@@ -1,7 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { Constants, type LanguageIndex } from '../config/appState';
 import { alertsFake } from '../../platform/alerts/fake';
-import { startRecordingServer, type RecordingServer } from '../../testing/apiServer';
+import {
+  startRecordingServer,
+  type RecordingServer,
+  type ScriptedReply,
+} from '../../testing/apiServer';
 import { ApiService, TransportError, legacyOffline } from './ApiService';
 import { legacyHeaders } from './legacyHeaders';
 
@@ -132,40 +136,25 @@ describe('ApiService settling', () => {
     }
   });
 
-  it.each<Method>(['post', 'put', 'get', 'delete'])(
-    '%s rejects an HTTP 401 with the client error text and never renews',
-    async method => {
-      server.answer(() => ({
-        status: 401,
-        body: { status: false, message: 'Un-Authorized user !' },
-      }));
-      await expect(callers[method]('t')).rejects.toBe('Request failed with status code 401');
-      expect(server.requests).toHaveLength(1);
-    },
-  );
-
-  it('_postAPICall rejects an HTTP error with the error holding the reply', async () => {
-    const refusal = { status: false, message: 'Un-Authorized user !' };
-    server.answer(() => ({ status: 401, body: refusal }));
-    const failure = (await callers._post('t').catch(error => error)) as TransportError;
-    expect(failure).toBeInstanceOf(TransportError);
-    expect(failure.message).toBe('Request failed with status code 401');
-    expect(failure.response).toEqual({ status: 401, data: refusal });
-    expect(server.requests).toHaveLength(1);
-  });
-
-  it('a dropped connection rejects with the client text', async () => {
-    server.answer(() => 'drop');
-    const failure = await callers.post('t').catch(error => error);
-    expect(typeof failure).toBe('string');
-    expect(failure).not.toBe('');
-  });
-
-  it('_postAPICall rejects a dropped connection with an error and no reply', async () => {
-    server.answer(() => 'drop');
-    const failure = (await callers._post('t').catch(error => error)) as TransportError;
-    expect(failure).toBeInstanceOf(TransportError);
-    expect(failure.response).toBeUndefined();
+  it.each<[string, ScriptedReply, number | undefined]>([
+    ['a 500 with words', { status: 500, body: { message: 'Server busy' } }, 500],
+    [
+      'a 401 refusal',
+      { status: 401, body: { status: false, message: 'Un-Authorized user !' } },
+      401,
+    ],
+    ['an HTML page', { status: 502, body: '<html>Bad gateway</html>', page: true }, 502],
+    ['an unreadable success', { status: 200, body: '<html>ok</html>', page: true }, undefined],
+    ['a dropped connection', 'drop', undefined],
+  ])('%s rejects with a TransportError, never with its text', async (_, reply, status) => {
+    server.answer(() => reply);
+    for (const method of ['post', '_post', 'put', 'get', 'delete'] as const) {
+      const failure = await callers[method]('t').catch((error: TransportError) => error);
+      expect(failure).toBeInstanceOf(TransportError);
+      expect((failure as TransportError).response?.status).toBe(status);
+    }
+    // An error status keeps its reply for the words it may bring; nothing is asked again.
+    expect(server.requests).toHaveLength(5);
   });
 });
 
@@ -233,8 +222,8 @@ describe('ApiService.searchAPICall', () => {
     await expect(search()).rejects.toBe('Item not found!');
   });
 
-  it('rejects an HTTP error with the client text', async () => {
-    server.answer(() => ({ status: 500, body: { error: 'down' } }));
-    await expect(search()).rejects.toBe('Request failed with status code 500');
+  it('rejects an HTTP error with a TransportError, never with its text', async () => {
+    server.answer(() => ({ status: 500, body: { message: 'down' } }));
+    await expect(search()).rejects.toBeInstanceOf(TransportError);
   });
 });

@@ -16,6 +16,19 @@ export function isLegacyOffline(reason: unknown): reason is LegacyOffline {
   return reason === legacyOffline;
 }
 
+/** Whether a rejection is the server's refusal (a body, or a GET's message text), not a failure. */
+export function isLegacyRefusal(reason: unknown): boolean {
+  if (typeof reason === 'string') {
+    return true;
+  }
+  return (
+    typeof reason === 'object' &&
+    reason !== null &&
+    !(reason instanceof Error) &&
+    !isLegacyOffline(reason)
+  );
+}
+
 /** A failed exchange: the client's text and, when the server answered, its reply. */
 export class TransportError extends Error {
   readonly response?: { status: number; data: unknown };
@@ -29,8 +42,8 @@ export class TransportError extends Error {
 
 /**
  * What the older layer's calls reject with: the refused body (POST, PUT, DELETE), the
- * refusal's message text (GET), the transport's text (or its error, `_postAPICall`), or
- * the offline value.
+ * refusal's message text (GET), the TransportError of a failed exchange, or the offline
+ * value. A failed exchange never rejects with text, so a text is always the server's.
  */
 export type LegacyRejection = ApiResponse | string | TransportError | LegacyOffline;
 
@@ -41,8 +54,12 @@ const NOT_A_RESULT_LIST = 'the search reply is not a list';
 
 /** A refusal rejects with the whole body, or with its message text alone. */
 type Refusal = 'body' | 'message';
-/** A failed exchange rejects with its text, or with the error itself. */
-type Failure = 'text' | 'error';
+
+interface Exchanged {
+  ok: boolean;
+  status: number;
+  text: string;
+}
 
 function parsedOrText(text: string): unknown {
   try {
@@ -52,28 +69,18 @@ function parsedOrText(text: string): unknown {
   }
 }
 
-/** The reply's text of a 2xx answer; anything else throws a TransportError or the offline value. */
-async function exchange(address: string, init: RequestInit): Promise<string> {
+/** The reply's status and text; a failed connection throws a TransportError, offline the offline value. */
+async function exchange(address: string, init: RequestInit): Promise<Exchanged> {
   if (!(await isOnline())) {
     showOfflineAlert('request');
     throw legacyOffline;
   }
-  let response: Response;
-  let text: string;
   try {
-    response = await fetch(address, init);
-    text = await response.text();
+    const response = await fetch(address, init);
+    return { ok: response.ok, status: response.status, text: await response.text() };
   } catch (error) {
     throw new TransportError(error instanceof Error ? error.message : String(error));
   }
-  if (!response.ok) {
-    // The body of an error status is not read for a refusal: the older layer never renews.
-    throw new TransportError(`Request failed with status code ${response.status}`, {
-      status: response.status,
-      data: parsedOrText(text),
-    });
-  }
-  return text;
 }
 
 /** The parsed reply; an unreadable one fails as the exchange would. */
@@ -85,11 +92,18 @@ function parseReply(text: string): unknown {
   }
 }
 
-function failureOf(reason: unknown, failure: Failure): unknown {
-  if (isLegacyOffline(reason) || failure === 'error') {
-    return reason;
+/**
+ * The text of a success status. An error status fails as a transport, with the reply kept
+ * in the error: the server's own words there are for `failureText` to tell.
+ */
+function settledText({ ok, status, text }: Exchanged): string {
+  if (!ok) {
+    throw new TransportError(`Request failed with status code ${status}`, {
+      status,
+      data: parsedOrText(text),
+    });
   }
-  return reason instanceof Error ? reason.message : String(reason);
+  return text;
 }
 
 async function call<Data>(
@@ -98,18 +112,17 @@ async function call<Data>(
   headers: Record<string, string>,
   data: unknown,
   refusal: Refusal,
-  failure: Failure,
 ): Promise<ApiResponse<Data>> {
   let body: ApiResponse<Data> | null;
   try {
-    const text = await exchange(address, {
+    const exchanged = await exchange(address, {
       method,
       headers,
       body: data === undefined ? undefined : JSON.stringify(data),
     });
-    body = parseReply(text) as ApiResponse<Data> | null;
+    body = parseReply(settledText(exchanged)) as ApiResponse<Data> | null;
   } catch (reason) {
-    return Promise.reject(failureOf(reason, failure));
+    return Promise.reject(reason);
   }
   if (statusEqualsOne(body?.status)) {
     return body as ApiResponse<Data>;
@@ -124,9 +137,8 @@ function restCall<Data>(
   token: string | null | undefined,
   data: unknown,
   refusal: Refusal = 'body',
-  failure: Failure = 'text',
 ): Promise<ApiResponse<Data>> {
-  return call<Data>(method, address, legacyHeaders(token, language), data, refusal, failure);
+  return call<Data>(method, address, legacyHeaders(token, language), data, refusal);
 }
 
 /**
@@ -139,9 +151,9 @@ export const ApiService = {
     return restCall<Data>('POST', 'lang', address, token, data);
   },
 
-  /** As `postAPICall`, but a failed exchange rejects with the TransportError itself. */
+  /** The older name of `postAPICall`, which the account check still calls. */
   _postAPICall<Data = unknown>(address: string, data: unknown, token?: string | null) {
-    return restCall<Data>('POST', 'lang', address, token, data, 'body', 'error');
+    return ApiService.postAPICall<Data>(address, data, token);
   },
 
   putAPICall<Data = unknown>(address: string, token: string | null | undefined, data: unknown) {
@@ -164,10 +176,10 @@ export const ApiService = {
   async searchAPICall<Item = unknown>(address: string): Promise<Item[]> {
     let reply: unknown;
     try {
-      const text = await exchange(address, { method: 'GET' });
+      const text = settledText(await exchange(address, { method: 'GET' }));
       reply = text.trim() === '' ? null : parseReply(text);
     } catch (reason) {
-      return Promise.reject(failureOf(reason, 'text'));
+      return Promise.reject(reason);
     }
     if (reply === null) {
       return Promise.reject(ITEM_NOT_FOUND);

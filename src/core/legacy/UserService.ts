@@ -13,7 +13,7 @@ import { resetRootTo } from '../navigation/openRoute';
 import { favoriteActions, setOrderData } from '../store/actions';
 import { emptyCart } from '../store/cartChanges';
 import { store, type AppDispatch } from '../store/store';
-import { ApiService, isLegacyOffline, type LegacyOffline } from './ApiService';
+import { ApiService, isLegacyRefusal } from './ApiService';
 import type { ProfileUpdateRequest } from './legacyRecords';
 import { serviceAddress, withAccessToken } from './serviceAddress';
 
@@ -60,12 +60,9 @@ function forgetSignedInRetailer(dispatch: AppDispatch): void {
   Constants.registerData = {};
 }
 
-function profileUpdateRejection(reason: unknown): string | LegacyOffline | undefined {
-  if (isLegacyOffline(reason)) {
-    return reason;
-  }
-  // A refusal is the body; a failed transport is its text, which the callers do not show.
-  return typeof reason === 'object' && reason !== null ? (replyMessage(reason) ?? '') : undefined;
+function profileUpdateRejection(reason: unknown): unknown {
+  // A refusal is told by its words alone; a failure (offline, transport) stays as it is.
+  return isLegacyRefusal(reason) ? (replyMessage(reason) ?? '') : reason;
 }
 
 export const UserService = {
@@ -103,7 +100,7 @@ export const UserService = {
     return ApiService.postAPICall(await serviceAddress('user/resend'), { mobile });
   },
 
-  /** Rejects with the refusal's message text ("" without one), or no value after a failed transport. */
+  /** Rejects with the refusal's message text ("" without one), or the failure as it came. */
   async updateProfile(body: ProfileUpdateRequest) {
     return withAccessToken
       .put<ProfileRecord>('user', body)

@@ -15,7 +15,6 @@ export function legacyFailureText(reason: unknown): string | null {
   }
   if (reason instanceof TransportError) {
     logger.log('request failed:', reason.message);
-    return failureText(reason.response?.data);
   }
   return failureText(reason);
 }

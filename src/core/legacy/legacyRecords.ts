@@ -177,8 +177,8 @@ export interface ServerCartItem extends SkuRecord {
   dis_price?: number | null;
   /** The entry's bulk discount in rupees. */
   dis_discount?: number | null;
-  /** Present on the SKUs that belong to a deal of the cart. */
-  deal_id?: number | null;
+  /** Present on the SKUs that belong to a deal of the cart; empty text on one that does not. */
+  deal_id?: number | '' | null;
 }
 
 /** One deal of the server-side cart. */

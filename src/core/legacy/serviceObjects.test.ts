@@ -15,7 +15,7 @@ import {
   type RecordedRequest,
   type RecordingServer,
 } from '../../testing/apiServer';
-import { legacyOffline } from './ApiService';
+import { TransportError, legacyOffline } from './ApiService';
 import { CatalogService } from './CatalogService';
 import { FavoriteService } from './FavoriteService';
 import type { CouponRequest, OrderRequest } from './legacyRecords';
@@ -523,11 +523,11 @@ describe('UserService.updateProfile rejections', () => {
       () => api.answer(() => ({ status: 200, body: { status: false } })),
       '',
     ],
-    ['a lost connection: no value', () => api.answer(() => 'drop'), undefined],
+    ['a lost connection: the failure', () => api.answer(() => 'drop'), expect.any(TransportError)],
     [
-      'an HTTP error: no value',
+      'an HTTP error: the failure, its reply inside',
       () => api.answer(() => ({ status: 500, body: { message: 'x' } })),
-      undefined,
+      expect.objectContaining({ response: { status: 500, data: { message: 'x' } } }),
     ],
     [
       'no internet: the offline value',
@@ -540,7 +540,7 @@ describe('UserService.updateProfile rejections', () => {
     ],
   ])('%s', async (_, arrange, rejection) => {
     arrange();
-    await expect(UserService.updateProfile({ password: 'p' })).rejects.toBe(rejection);
+    await expect(UserService.updateProfile({ password: 'p' })).rejects.toEqual(rejection);
   });
 });
 

@@ -53,6 +53,17 @@ describe('the bill of a server-side cart', () => {
       ['TOTAL: Rs 6005.00', 'Bulk Discount: Rs 5.00', 'FINAL BILL:  Rs 6000'],
     ],
     [
+      'a SKU whose deal id is empty or null counted on its own',
+      serverCart([
+        cartSku(101, { price: 1200, deal_id: '' }),
+        cartSku(102, { price: 800, deal_id: null }),
+      ]),
+      0,
+      2000,
+      2000,
+      ['TOTAL: Rs 2000.00', 'FINAL BILL:  Rs 2000'],
+    ],
+    [
       'a SKU without a bulk discount',
       serverCart([cartSku(101, { price: 1200, dis_discount: undefined })]),
       0,

@@ -1,6 +1,6 @@
 import { toPaisa, toRupees, type Paisa } from '../../checkout/money';
 import type { WalletEntry } from '../../core/api/records';
-import type { ServerCartRecord } from '../../core/legacy/legacyRecords';
+import type { ServerCartItem, ServerCartRecord } from '../../core/legacy/legacyRecords';
 import { dictionaryText } from '../../core/strings/pickText';
 
 /** Wallet entries of this type are a special discount, shown without their amount. */
@@ -27,13 +27,17 @@ export const UNBILLED: ServerCartBill = {
 
 const ZERO_BILL: ServerCartBill = { discount: 0, netPrice: 0, totalPrice: 0, walletUsed: false };
 
+/** No deal id (absent, null or empty text, as the server sends it) means bought on its own. */
+const boughtOnItsOwn = ({ deal_id }: ServerCartItem) =>
+  deal_id === undefined || deal_id === null || deal_id === '';
+
 /**
  * What the cart costs: its SKUs bought on their own and in stock (at their discounted price
  * when there is one) and its deals, each times its count.
  */
 function grossOf(cart: ServerCartRecord): Paisa {
   const skus = cart.items
-    .filter(item => item.is_stock === 0 && (item.deal_id === undefined || item.deal_id === null))
+    .filter(item => item.is_stock === 0 && boughtOnItsOwn(item))
     .reduce((sum, item) => {
       const unit = toPaisa(item.dis_price) > 0 ? toPaisa(item.dis_price) : toPaisa(item.price);
       return sum + unit * item.qty;

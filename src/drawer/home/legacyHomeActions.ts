@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { deviceContextHeaders } from '../../core/api/deviceContextHeaders';
 import type { OrderFeedbackRequest, ProfileRecord } from '../../core/api/records';
-import { replyMessage } from '../../core/api/replyMessage';
+import { failureText } from '../../core/api/failureText';
 import { legacyBaseUrls } from '../../core/config/constants';
 import { storageKeys } from '../../core/config/storageKeys';
 import { global } from '../../core/global';
@@ -12,7 +12,6 @@ import { UserService } from '../../core/legacy/UserService';
 import { logger } from '../../core/logger';
 import type { NavigationHandle } from '../../core/navigation/routeTypes';
 import type { AppDispatch } from '../../core/store/store';
-import { dictionaryText } from '../../core/strings/pickText';
 import { appRestart } from '../../platform/appRestart';
 import { legacyEncrypt } from './legacyEncrypt';
 import { supportDialLinks, switchedLanguage } from './legacyHomeRules';
@@ -84,7 +83,6 @@ export async function sendRating(
     if (isLegacyOffline(reason)) {
       return { sent: false, message: null };
     }
-    const text = typeof reason === 'string' && reason !== '' ? reason : null;
-    return { sent: false, message: replyMessage(reason) ?? text ?? dictionaryText('alertMsg') };
+    return { sent: false, message: failureText(reason) };
   }
 }

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { Constants } from '../../core/config/appState';
+import { Constants, encryptKeys } from '../../core/config/appState';
 import type { LegacySignUpPayload } from '../../core/navigation/routeTypes';
 import { alertsFake } from '../../platform/alerts/fake';
 import { geolocationFake } from '../../platform/geolocation/fake';
@@ -26,6 +26,7 @@ const server = recordingServerForTests(request =>
 beforeEach(async () => {
   await resetDevice();
   Constants.languageKey = 0;
+  encryptKeys.languageKey = 0;
   geolocationFake.setPosition(SHOP.latitude, SHOP.longitude);
 });
 
@@ -91,7 +92,9 @@ describe('LegacySignUpLocationScreen: the shop’s position', () => {
     geolocationFake.failPermissionRequest = true;
     const logs = captureLogs();
     await openStep();
-    expect(logs.lines()).toEqual(['location permission request failed permission service failed']);
+    expect(logs.lines()).toEqual([
+      'location permission request failed Error: permission service failed',
+    ]);
     expect(alertsFake.shown).toEqual([]);
     expect(geolocationFake.requests).toEqual([]);
     logs.restore();
@@ -286,7 +289,7 @@ describe('LegacySignUpLocationScreen: SIGN UP, the registration and the code', (
     await type('legacySignUpLocation.otp.code', '0000');
     await pressAndWait('legacySignUpLocation.otp.submit');
     await until(() => otpLine().props.children !== '.', 'the refusal');
-    expect(otpLine()).toHaveTextContent('The OTP is not valid..', { exact: true });
+    expect(otpLine()).toHaveTextContent('The OTP is not valid.', { exact: true });
     expect(sent('user/verify')).toEqual([
       JSON.stringify({ mobile: '+923001122333', code: '0000' }),
     ]);

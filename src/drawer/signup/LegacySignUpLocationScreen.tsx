@@ -14,8 +14,7 @@ import { alerts } from '../../platform/alerts';
 import type { MapCameraHandle } from '../../platform/maps';
 import { LegacyHeadingRow } from '../../account/LegacyHeadingRow';
 import { LegacyPillButton } from '../../account/LegacyPillButton';
-import { reasonOf } from '../../signin/reasonOf';
-import { refusalMessage } from '../../signin/refusalMessage';
+import { failureLine } from '../../core/api/failureText';
 import { Screen } from '../../ui/Screen';
 import { CitySheet } from './CitySheet';
 import { FixedPinMap } from './FixedPinMap';
@@ -125,7 +124,7 @@ export function LegacySignUpLocationScreen({
       await UserService.confirmOTP({ mobile: payload.mobile, code: otpCode });
     } catch (rejection) {
       setLoading(false);
-      setOtpCodeError(refusalMessage(rejection, dictionaryText('alertMsg')));
+      setOtpCodeError(await failureLine(rejection));
       return;
     }
     setLoading(false);
@@ -139,7 +138,7 @@ export function LegacySignUpLocationScreen({
       await UserService.resendOTP({ mobile: payload.mobile });
     } catch (error) {
       setLoading(false);
-      logger.log('code resend failed', reasonOf(error));
+      logger.log('code resend failed', error);
       return;
     }
     setLoading(false);

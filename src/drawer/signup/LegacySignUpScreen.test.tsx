@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Constants } from '../../core/config/appState';
+import { Constants, encryptKeys } from '../../core/config/appState';
 import { alertsFake } from '../../platform/alerts/fake';
 import { backButtonFake } from '../../platform/backButton/fake';
 import { bodiesSent, recordingServerForTests, type ScriptedReply } from '../../testing/apiServer';
@@ -13,6 +13,7 @@ const server = recordingServerForTests(() => ({ status: 200, body: { status: 1 }
 beforeEach(async () => {
   await resetDevice();
   Constants.languageKey = 0;
+  encryptKeys.languageKey = 0;
 });
 
 const FIELDS = ['name', 'mobile', 'storeName', 'referralCode', 'password', 'confirmPassword'];
@@ -160,7 +161,7 @@ describe('LegacySignUpScreen: the referral check when the field is left', () => 
       { status: 200, body: { status: 0 } },
       'Something went wrong. Please try again.',
     ],
-    ['no answer', 'drop', ''],
+    ['no answer', 'drop', 'Something went wrong. Please try again.'],
   ])('%s: its line, and NEXT goes on with the code as typed', async (_case, reply, line) => {
     server.answer(() => reply);
     const navigation = await openSignUp();

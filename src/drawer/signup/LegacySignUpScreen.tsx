@@ -12,7 +12,7 @@ import { dictionaryText } from '../../core/strings/pickText';
 import { LegacyHeadingRow } from '../../account/LegacyHeadingRow';
 import { LegacyPillButton } from '../../account/LegacyPillButton';
 import { PHONE_LENGTH } from '../../signin/phoneRules';
-import { refusalMessage } from '../../signin/refusalMessage';
+import { failureLine } from '../../core/api/failureText';
 import { Screen } from '../../ui/Screen';
 import {
   REFERRAL_CODE_LENGTH,
@@ -82,7 +82,7 @@ export function LegacySignUpScreen({
     try {
       await UserService.checkReferalCode({ ref_code: form.referral_code });
     } catch (rejection) {
-      const line = refusalMessage(rejection, dictionaryText('alertMsg'));
+      const line = await failureLine(rejection);
       setErrors(current => ({ ...current, referral_code: line }));
     } finally {
       setLoading(false);

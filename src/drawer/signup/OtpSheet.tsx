@@ -5,6 +5,7 @@ import { icons } from '../../core/config/constants';
 import { dictionaryText } from '../../core/strings/pickText';
 import { LegacyPillButton } from '../../account/LegacyPillButton';
 import { legacySignUpStyles as styles } from './legacySignUpStyles';
+import { withFullStop } from '../../core/strings/withFullStop';
 
 export interface OtpSheetProps {
   visible: boolean;
@@ -37,7 +38,7 @@ export function OtpSheet({
           onChangeText={onChangeCode}
         />
         <Text style={styles.otpError} testID="legacySignUpLocation.otp.error">
-          {`${error}.`}
+          {withFullStop(error)}
         </Text>
         <LegacyPillButton
           testID="legacySignUpLocation.otp.submit"

@@ -1,5 +1,5 @@
 import type { RegisterRequest } from '../../core/api/records';
-import { replyMessage } from '../../core/api/replyMessage';
+import { failureText } from '../../core/api/failureText';
 import { isLegacyOffline } from '../../core/legacy/ApiService';
 import type { LegacySignUpPayload } from '../../core/navigation/routeTypes';
 import type { DictionaryKey } from '../../core/strings/dictionary';
@@ -75,16 +75,9 @@ export function legacyRegisterRequest(
 }
 
 /**
- * The alert after a refused registration: the server's words, the failure's own text when
- * no answer came, `fixedText` for a refusal without words; null when offline (its alert
- * has been shown).
+ * The alert after a refused registration: the server's words, `fixedText` for a failure
+ * without them; null when offline (its alert has been shown).
  */
 export function registrationFailureText(rejection: unknown, fixedText: string): string | null {
-  if (isLegacyOffline(rejection)) {
-    return null;
-  }
-  if (typeof rejection === 'string') {
-    return rejection === '' ? fixedText : rejection;
-  }
-  return replyMessage(rejection) ?? fixedText;
+  return isLegacyOffline(rejection) ? null : failureText(rejection, fixedText);
 }
