@@ -14,6 +14,7 @@ import type { RootState } from '../core/store/rootReducer';
 import type { LocalizedKey } from '../core/strings/localizedStrings';
 import { localizedText } from '../core/strings/pickText';
 import type { HomeTabParamList, HomeTabScreenProps } from '../core/navigation/routeTypes';
+import { screenLayout } from '../ui/screenLayout';
 import { showsCartDot } from './tabBarRules';
 
 type TabEntries = {
@@ -117,6 +118,7 @@ export function HomeTabNavigator() {
   const cartDot = showsCartDot(cart);
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + bottom },

@@ -8,6 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { RootParamList } from '../core/navigation/routeTypes';
 import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
+import { screenLayout } from '../ui/screenLayout';
 import { rootRoutes, type RootRoute } from './rootRoutes';
 import './drawerEra';
 
@@ -27,7 +28,7 @@ export function RootNavigator({ initialState, ref }: RootNavigatorProps) {
   return (
     // Lets a tab route opened from a screen above the tab bar reach the tab navigator.
     <NavigationContainer navigationInChildEnabled initialState={initialState} ref={ref}>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
         {rootRoutes.map(route => rootScreen(route))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -5,6 +5,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { DrawerParamList } from '../core/navigation/routeTypes';
+import { screenLayout } from '../ui/screenLayout';
 import { HomeDrawerStack } from './HomeDrawerStack';
 import { SideMenu } from './SideMenu';
 
@@ -14,10 +15,14 @@ const screenOptions: DrawerNavigationOptions = {
   swipeEnabled: false,
 };
 
-/** How the side drawer is built: the side menu as its content, no header, no swipe. */
+/**
+ * How the side drawer is built: the side menu as its content, no header, no swipe, and each
+ * screen failing alone.
+ */
 export const sideMenuDrawer = {
   drawerContent: (props: DrawerContentComponentProps) => <SideMenu {...props} />,
   screenOptions,
+  screenLayout,
 };
 
 const Drawer = createDrawerNavigator<DrawerParamList>();

@@ -2,6 +2,7 @@ import React from 'react';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { LegacyHomeDrawerParamList } from '../core/navigation/routeTypes';
+import { screenLayout } from '../ui/screenLayout';
 import { LegacyHomeScreen } from './home/LegacyHomeScreen';
 
 const Drawer = createDrawerNavigator<LegacyHomeDrawerParamList>();
@@ -14,7 +15,7 @@ export function LegacyHomeDrawer() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <Drawer.Navigator>
+        <Drawer.Navigator screenLayout={screenLayout}>
           <Drawer.Screen name="home" component={LegacyHomeScreen} />
         </Drawer.Navigator>
       </NavigationContainer>

@@ -5,6 +5,7 @@ import type { LegacyStartParamList } from '../core/navigation/routeTypes';
 import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
 import { PhoneScreen } from '../signin/PhoneScreen';
 import { SplashScreen } from '../signin/SplashScreen';
+import { screenLayout } from '../ui/screenLayout';
 import { LegacySignUpLocationScreen } from './signup/LegacySignUpLocationScreen';
 import { LegacySignUpScreen } from './signup/LegacySignUpScreen';
 
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<LegacyStartParamList>();
 /** The drawer-era start-up and sign-in stack, with its own two-step sign-up. */
 export function LegacyStartStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="splash_screen" component={SplashScreen} />
       <Stack.Screen name="phone" component={PhoneScreen} />
       <Stack.Screen name="signup_next" component={LegacySignUpLocationScreen} />
