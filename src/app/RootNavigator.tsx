@@ -10,6 +10,7 @@ import type { RootParamList } from '../core/navigation/routeTypes';
 import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
 import { screenLayout } from '../ui/screenLayout';
 import { rootRoutes, type RootRoute } from './rootRoutes';
+import { prefetchScreenGroups } from './screenGroups';
 import './drawerEra';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -27,7 +28,11 @@ interface RootNavigatorProps {
 export function RootNavigator({ initialState, ref }: RootNavigatorProps) {
   return (
     // Lets a tab route opened from a screen above the tab bar reach the tab navigator.
-    <NavigationContainer navigationInChildEnabled initialState={initialState} ref={ref}>
+    <NavigationContainer
+      navigationInChildEnabled
+      initialState={initialState}
+      ref={ref}
+      onReady={prefetchScreenGroups}>
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
         {rootRoutes.map(route => rootScreen(route))}
       </Stack.Navigator>
