@@ -10,7 +10,8 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { startSandbox } = require('../sandbox/server');
-const { launchChromium, PHONE_VIEWPORT } = require('../e2e/browser');
+const { chromium } = require('playwright-core');
+const { PHONE_VIEWPORT, chromiumLaunchOptions } = require('../e2e/browser');
 const { openSignedIn } = require('../e2e/pages');
 
 const root = path.join(__dirname, '..');
@@ -65,7 +66,7 @@ async function openingsOnce(browser, staticDir) {
   const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
-    await openSignedIn({ page, context, baseUrl: sandbox.address, sandbox }, DEMO_MOBILE);
+    await openSignedIn({ page, sandbox }, DEMO_MOBILE);
     const productIds = await page.$$eval(
       '[data-testid="home.list"] [data-testid^="product."]',
       tiles =>
@@ -108,7 +109,7 @@ async function main() {
     fs.mkdirSync(dir, { recursive: true });
     await buildInto(dir, plugins);
   }
-  const browser = await launchChromium();
+  const browser = await chromium.launch({ headless: true, ...chromiumLaunchOptions() });
   const figures = builds.map(() => ({ first: [], later: [] }));
   try {
     // Interleaved, so that a busy moment of the machine weighs on both builds alike.
