@@ -1,7 +1,9 @@
-import React, { Profiler } from 'react';
+import React, { Profiler, type ReactElement } from 'react';
 import { Text, View } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { press } from '../testing/presses';
 import { settle, until } from '../testing/waits';
 import { lazyScreen } from './lazyScreen';
@@ -12,7 +14,7 @@ const group = {
   SecondScreen: () => <Text>second</Text>,
 };
 
-/** A group whose script arrives when the test lets it, and fails while `offline` is set. */
+/** A group whose script arrives at once, and fails to while `offline` is set. */
 function scriptedGroup() {
   const script = { imports: 0, offline: false };
   const loader = screenGroupLoader(async () => {
@@ -41,6 +43,24 @@ async function reportReachability(...states: boolean[]) {
     ),
   );
 }
+
+const Stack = createStackNavigator();
+
+/** Draws `element` as the top route of a stack, above a route "below" when `withBelow`. */
+async function renderOnStack(element: ReactElement, { withBelow = false } = {}) {
+  const routes = withBelow ? [{ name: 'below' }, { name: 'lazy' }] : [{ name: 'lazy' }];
+  await render(
+    <NavigationContainer initialState={{ routes }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="below">{() => <Text>below</Text>}</Stack.Screen>
+        <Stack.Screen name="lazy">{() => element}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+const offlineNotice = () => screen.queryByTestId('screen.offline') !== null;
 
 beforeEach(() => jest.mocked(NetInfo.addEventListener).mockClear());
 
@@ -77,8 +97,8 @@ describe('lazyScreen', () => {
   ])('asks for a script that failed to arrive again on %s', async (_way, askAgain) => {
     const { script, First } = scriptedGroup();
     script.offline = true;
-    await render(<First title="again" />);
-    await until(() => screen.queryByTestId('screen.offline') !== null, 'the offline notice');
+    await renderOnStack(<First title="again" />);
+    await until(offlineNotice, 'the offline notice');
     expect(screen.getByText('Sorry, You have lost your internet connection.')).toBeOnTheScreen();
 
     script.offline = false;
@@ -91,11 +111,22 @@ describe('lazyScreen', () => {
   it('takes the state reported first for where the connection starts, not for its return', async () => {
     const { script, First } = scriptedGroup();
     script.offline = true;
-    await render(<First title="first state" />);
-    await until(() => screen.queryByTestId('screen.offline') !== null, 'the offline notice');
+    await renderOnStack(<First title="first state" />);
+    await until(offlineNotice, 'the offline notice');
 
     await reportReachability(true);
     await settle();
     expect(script.imports).toBe(1);
+  });
+
+  it('leaves the way back open while its script cannot be fetched', async () => {
+    const { script, First } = scriptedGroup();
+    script.offline = true;
+    await renderOnStack(<First title="unreached" />, { withBelow: true });
+    await until(offlineNotice, 'the offline notice');
+
+    await press('header.left');
+    expect(screen.getByText('below')).toBeOnTheScreen();
+    expect(offlineNotice()).toBe(false);
   });
 });

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useState, type ComponentType } from 'rea
 import { logger } from '../core/logger';
 import { onReachableAgain } from '../core/net/reachability';
 import { localizedText } from '../core/strings/pickText';
-import { FailureNotice } from '../ui/FailureNotice';
+import { ScreenFailure } from '../ui/ScreenFailure';
 import type { ScreenGroupLoader } from './screenGroupLoader';
 
 /**
@@ -43,7 +43,7 @@ export function lazyScreen<Group, Props extends object>(
       return <Screen {...props} />;
     }
     return failed ? (
-      <FailureNotice
+      <ScreenFailure
         text={localizedText('noInternetMessage')}
         onRetry={load}
         testID="screen.offline"

@@ -3,15 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { icons } from '../core/config/constants';
 import { useFocusedBackHandler } from '../core/hooks/useFocusedBackHandler';
-import { localizedText } from '../core/strings/pickText';
-import { FailureNotice } from './FailureNotice';
+import { FailureNotice, type FailureNoticeProps } from './FailureNotice';
 import { Header } from './Header';
 
 /**
- * What a screen that failed to draw shows: the failure text with a way to draw it again, and
- * the way back its own header and back handler gave, now that they are gone with it.
+ * What a screen that could not be drawn shows in its place: the failure with a way to try
+ * again, and the way back its own header and back handler would have given.
  */
-export function ScreenFailure({ onRetry }: { onRetry: () => void }) {
+export function ScreenFailure({ text, onRetry, testID }: Omit<FailureNoticeProps, 'inline'>) {
   const navigation = useNavigation();
   const canGoBack = navigation.canGoBack();
   useFocusedBackHandler(() => {
@@ -26,7 +25,7 @@ export function ScreenFailure({ onRetry }: { onRetry: () => void }) {
       {canGoBack ? (
         <Header leftButton leftButtonIcon={icons.backBtn} onPressLeftButton={navigation.goBack} />
       ) : null}
-      <FailureNotice text={localizedText('alertMsg')} onRetry={onRetry} testID="screen.failure" />
+      <FailureNotice text={text} onRetry={onRetry} testID={testID} />
     </View>
   );
 }
