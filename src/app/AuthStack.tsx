@@ -5,6 +5,7 @@ import type { AuthParamList, AuthScreenProps } from '../core/navigation/routeTyp
 import { OtpLoginScreen } from '../signin/OtpLoginScreen';
 import { PhoneScreen } from '../signin/PhoneScreen';
 import { SplashScreen } from '../signin/SplashScreen';
+import { screenLayout } from '../ui/screenLayout';
 import { approvalScreens, passwordScreens, signUpScreens } from './screenGroups';
 
 type AuthRoutes = {
@@ -37,7 +38,7 @@ export const authRoutes: AuthRoute[] = [
 /** Everything a retailer sees before being logged in. */
 export function AuthStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       {authRoutes.map(route => authScreen(route))}
     </Stack.Navigator>
   );

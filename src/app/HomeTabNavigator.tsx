@@ -6,14 +6,14 @@ import { useSelector } from 'react-redux';
 import { MoreTab } from '../account/MoreTab';
 import { images } from '../assets/images';
 import { BrandsTab } from '../catalogue/BrandsTab';
-import { DealsTab } from '../catalogue/DealsTab';
 import { HomeContainer } from '../catalogue/HomeContainer';
-import { CartScreen } from '../checkout/CartScreen';
 import { SCREEN_WIDTH, icons } from '../core/config/constants';
 import type { RootState } from '../core/store/rootReducer';
 import type { LocalizedKey } from '../core/strings/localizedStrings';
 import { localizedText } from '../core/strings/pickText';
 import type { HomeTabParamList, HomeTabScreenProps } from '../core/navigation/routeTypes';
+import { screenLayout } from '../ui/screenLayout';
+import { checkoutScreens, dealScreens } from './screenGroups';
 import { showsCartDot } from './tabBarRules';
 
 type TabEntries = {
@@ -44,13 +44,13 @@ export const homeTabs: TabEntry[] = [
   {
     name: 'deals',
     label: 'deal',
-    component: DealsTab,
+    component: dealScreens.DealsTab,
     icon: { focused: images.dealsOrg, unfocused: images.dealsIcon },
   },
   {
     name: 'Cart',
     label: 'cart',
-    component: CartScreen,
+    component: checkoutScreens.CartScreen,
     icon: { focused: images.cartOrg, unfocused: images.cartOrg },
   },
   {
@@ -117,6 +117,7 @@ export function HomeTabNavigator() {
   const cartDot = showsCartDot(cart);
   return (
     <Tab.Navigator
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarStyle: { height: TAB_BAR_CONTENT_HEIGHT + bottom },

@@ -8,7 +8,9 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { RootParamList } from '../core/navigation/routeTypes';
 import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
+import { screenLayout } from '../ui/screenLayout';
 import { rootRoutes, type RootRoute } from './rootRoutes';
+import { prefetchScreenGroups } from './screenGroups';
 import './loadDrawerEra';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -26,8 +28,12 @@ interface RootNavigatorProps {
 export function RootNavigator({ initialState, ref }: RootNavigatorProps) {
   return (
     // Lets a tab route opened from a screen above the tab bar reach the tab navigator.
-    <NavigationContainer navigationInChildEnabled initialState={initialState} ref={ref}>
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+    <NavigationContainer
+      navigationInChildEnabled
+      initialState={initialState}
+      ref={ref}
+      onReady={prefetchScreenGroups}>
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
         {rootRoutes.map(route => rootScreen(route))}
       </Stack.Navigator>
     </NavigationContainer>

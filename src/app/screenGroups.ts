@@ -27,3 +27,6 @@ export {
   signUpScreens,
   supportScreens,
 };
+
+/** Everything is in the one bundle already: nothing to fetch ahead. */
+export function prefetchScreenGroups(): void {}

@@ -96,6 +96,19 @@ describe('routePush', () => {
     ['"/sku" without SKUs', { path: '/sku', id: '12/4/7', product, sku: [] }],
     ['"/sku" with a SKU without id', { path: '/sku', id: '12/4/7', product, sku: [{ name: 'x' }] }],
     [
+      '"/sku" with a SKU without price',
+      {
+        path: '/sku',
+        id: '12/4/7',
+        product,
+        sku: [skus[0], { id: 503, name: 'Tea', is_stock: 0 }],
+      },
+    ],
+    [
+      '"/sku" with a SKU whose price is text',
+      { path: '/sku', id: '12/4/7', product, sku: [{ ...skus[0], price: '120' }] },
+    ],
+    [
       '"/sku" without a product name',
       { path: '/sku', id: '12/4/7', product: { id: 12 }, sku: skus },
     ],

@@ -75,7 +75,10 @@ function skusOf(value: unknown): SkuRecord[] | null {
     return null;
   }
   const records: unknown[] = value;
-  return records.every(sku => isObjectRecord(sku) && idOf(sku.id) !== null)
+  // The SKU card formats the price: a SKU without a numeric one cannot be drawn.
+  return records.every(
+    sku => isObjectRecord(sku) && idOf(sku.id) !== null && Number.isFinite(sku.price),
+  )
     ? (records as SkuRecord[])
     : null;
 }

@@ -3,6 +3,7 @@ import type {
   DrawerContentComponentProps,
   DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import { screenLayout } from '../ui/screenLayout';
 import { SideMenu } from './SideMenu';
 
 const screenOptions: DrawerNavigationOptions = {
@@ -11,8 +12,12 @@ const screenOptions: DrawerNavigationOptions = {
   swipeEnabled: false,
 };
 
-/** How the side drawer is built: the side menu as its content, no header, no swipe. */
+/**
+ * How the side drawer is built: the side menu as its content, no header, no swipe, and each
+ * screen failing alone.
+ */
 export const sideMenuDrawer = {
   drawerContent: (props: DrawerContentComponentProps) => <SideMenu {...props} />,
   screenOptions,
+  screenLayout,
 };

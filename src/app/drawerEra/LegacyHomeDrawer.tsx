@@ -3,6 +3,7 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { LegacyHomeDrawerParamList } from '../../core/navigation/routeTypes';
 import { LegacyHomeScreen } from '../../drawer/home/LegacyHomeScreen';
+import { screenLayout } from '../../ui/screenLayout';
 
 const Drawer = createDrawerNavigator<LegacyHomeDrawerParamList>();
 
@@ -14,7 +15,7 @@ export function LegacyHomeDrawer() {
   return (
     <NavigationIndependentTree>
       <NavigationContainer>
-        <Drawer.Navigator>
+        <Drawer.Navigator screenLayout={screenLayout}>
           <Drawer.Screen name="home" component={LegacyHomeScreen} />
         </Drawer.Navigator>
       </NavigationContainer>

@@ -7,13 +7,14 @@ import { PhoneScreen } from '../../signin/PhoneScreen';
 import { SplashScreen } from '../../signin/SplashScreen';
 import { LegacySignUpLocationScreen } from '../../drawer/signup/LegacySignUpLocationScreen';
 import { LegacySignUpScreen } from '../../drawer/signup/LegacySignUpScreen';
+import { screenLayout } from '../../ui/screenLayout';
 
 const Stack = createStackNavigator<LegacyStartParamList>();
 
 /** The drawer-era start-up and sign-in stack, with its own two-step sign-up. */
 export function LegacyStartStack() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen name="splash_screen" component={SplashScreen} />
       <Stack.Screen name="phone" component={PhoneScreen} />
       <Stack.Screen name="signup_next" component={LegacySignUpLocationScreen} />

@@ -34,3 +34,19 @@ export async function isOnline(): Promise<boolean> {
   configureOnce();
   return isReachable(await NetInfo.fetch());
 }
+
+/**
+ * Calls `listener` each time requests can go out again after they could not; returns the
+ * remover. The state the platform reports first is where it starts from, never a return.
+ */
+export function onReachableAgain(listener: () => void): () => void {
+  configureOnce();
+  let wasReachable: boolean | undefined;
+  return NetInfo.addEventListener(state => {
+    const reachable = isReachable(state);
+    if (wasReachable === false && reachable) {
+      listener();
+    }
+    wasReachable = reachable;
+  });
+}
