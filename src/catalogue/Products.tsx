@@ -1,8 +1,10 @@
-import React from 'react';
-import { FlatList } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 import type { ProductRecord } from '../core/api/records';
 import { SeparatorComponent } from '../core/global';
+import { listWindow } from '../ui/listWindow';
 import { pullToRefresh } from '../ui/pullToRefresh';
+import { PRODUCT_ROW_HEIGHT } from './homeStyles';
 import { ProductListItem } from './ProductListItem';
 
 export interface ProductsProps {
@@ -12,16 +14,24 @@ export interface ProductsProps {
   _onRefresh: () => void;
 }
 
+const keyById = (product: ProductRecord) => String(product.id);
+const productWindow = listWindow(PRODUCT_ROW_HEIGHT);
+
 /** The product rows of the brand and category screens, with pull-to-refresh. */
 export function Products({ data, onPress, refreshing, _onRefresh }: ProductsProps) {
+  const renderItem: ListRenderItem<ProductRecord> = useCallback(
+    ({ item }) => <ProductListItem item={item} onPress={onPress} />,
+    [onPress],
+  );
   return (
     <FlatList
       data={data}
       showsVerticalScrollIndicator={false}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={keyById}
       ItemSeparatorComponent={SeparatorComponent}
       refreshControl={pullToRefresh(refreshing, _onRefresh)}
-      renderItem={({ item }) => <ProductListItem item={item} onPress={onPress} />}
+      renderItem={renderItem}
+      {...productWindow}
     />
   );
 }

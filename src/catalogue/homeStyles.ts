@@ -9,6 +9,10 @@ const BRAND_TILE_SHADE = '#FBE9DD';
 
 /** The width of one slot of the category and brand rows, and the unit they scroll by. */
 export const TILE_SLOT = W / 4;
+const ROW_PADDING = W / 40;
+const ROW_PICTURE_HEIGHT = W / 9.8;
+/** The least height of a product row: its padding and a picture (a missing one is taller). */
+export const PRODUCT_ROW_HEIGHT = 2 * ROW_PADDING + ROW_PICTURE_HEIGHT;
 /** The latest-deal carousel and each of its slides. */
 export const SLIDE_WIDTH = W / 1.2;
 
@@ -70,9 +74,9 @@ export const homeStyles = StyleSheet.create({
   productPicture: { width: W / 5, height: W / 6 },
   productName: { textAlign: 'center', fontSize: W / 32, color: colors.textGrey, marginTop: 4 },
 
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: W / 40 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   rowPictureBox: { width: '25%', alignItems: 'center' },
-  rowPicture: { width: W / 7.75, height: W / 9.8 },
+  rowPicture: { width: W / 7.75, height: ROW_PICTURE_HEIGHT },
   rowName: { width: '55%', fontSize: W / 28, color: colors.textGrey },
   rowArrowBox: { width: '20%', alignItems: 'center' },
   rowArrowCircle: {
