@@ -16,7 +16,9 @@ import { Header } from '../ui/Header';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { SKUCard } from '../ui/SKUCard';
 import { TouchableButton } from '../ui/TouchableButton';
+import { listWindow } from '../ui/listWindow';
 import { isCloseToBottom } from '../ui/scrollEnd';
+import { GRID_TILE_HEIGHT } from '../ui/skuListStyles';
 import { useScrollSettled } from '../ui/useScrollSettled';
 import { storedCategoryList } from './categoryListStore';
 import {
@@ -28,7 +30,8 @@ import {
 } from './skuPaging';
 import { requestStockReminder } from './stockReminder';
 
-const keyByPosition = (_sku: SkuRecord, index: number) => String(index);
+const keyById = (sku: SkuRecord) => String(sku.id);
+const gridWindow = listWindow(GRID_TILE_HEIGHT);
 
 /**
  * The SKUs of one product in a two-column grid, a page at a time as the retailer scrolls;
@@ -178,10 +181,11 @@ export function ProductSkuScreen({ navigation, route }: RootScreenProps<'product
         style={styles.list}
         data={productSKUs}
         numColumns={2}
-        keyExtractor={keyByPosition}
+        keyExtractor={keyById}
         renderItem={renderItem}
         refreshControl={pullToRefresh(refreshing, _onRefresh)}
         testID="productSku.list"
+        {...gridWindow}
         {...settled}
       />
       <View style={styles.footer}>

@@ -8,6 +8,12 @@ const BULK_ORANGE = '#EE7700';
 const BADGE_RED = '#E5252A';
 /** One line of the bulk tier table. */
 export const TIER_LINE_HEIGHT = W / 14.5;
+const GRID_TILE_PADDING = W / 50;
+const GRID_TOP_ROW_HEIGHT = W / 14;
+const GRID_PICTURE_BOX_HEIGHT = W / 3.2;
+/** The least height of a SKU grid tile: its padding, top row and picture; text comes below. */
+export const GRID_TILE_HEIGHT =
+  2 * GRID_TILE_PADDING + GRID_TOP_ROW_HEIGHT + GRID_PICTURE_BOX_HEIGHT;
 
 /** The lift of the app's white cards. */
 export const raised = {
@@ -61,7 +67,7 @@ export const skuListStyles = StyleSheet.create({
     ...raised,
     width: '45%',
     margin: '2.5%',
-    padding: W / 50,
+    padding: GRID_TILE_PADDING,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
@@ -69,7 +75,7 @@ export const skuListStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    minHeight: W / 14,
+    minHeight: GRID_TOP_ROW_HEIGHT,
   },
   bulkBadge: {
     width: '70%',
@@ -94,7 +100,11 @@ export const skuListStyles = StyleSheet.create({
   },
   notifyIcon: { width: W / 24, height: W / 24, marginEnd: 4 },
   notifyText: { flex: 1, color: colors.primaryBtnColor, fontSize: W / 38 },
-  gridPictureBox: { alignItems: 'center', justifyContent: 'center', height: W / 3.2 },
+  gridPictureBox: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: GRID_PICTURE_BOX_HEIGHT,
+  },
   gridPicture: { width: W / 3.5, height: W / 3.5 },
   unavailablePicture: { opacity: 0.5 },
   soldOutBand: {
