@@ -9,6 +9,10 @@ const BRAND_TILE_SHADE = '#FBE9DD';
 
 /** The width of one slot of the category and brand rows, and the unit they scroll by. */
 export const TILE_SLOT = W / 4;
+const PRODUCT_CELL_PADDING = W / 60;
+const PRODUCT_CARD_HEIGHT = 130;
+/** The height of a row of the product grid. */
+export const PRODUCT_GRID_ROW_HEIGHT = 2 * PRODUCT_CELL_PADDING + PRODUCT_CARD_HEIGHT;
 const ROW_PADDING = W / 40;
 const ROW_PICTURE_HEIGHT = W / 9.8;
 /** The least height of a product row: its padding and a picture (a missing one is taller). */
@@ -60,11 +64,11 @@ export const homeStyles = StyleSheet.create({
   slide: { width: SLIDE_WIDTH, borderRadius: 8, overflow: 'hidden' },
   slidePicture: { width: '100%', height: W / 2.3 },
 
-  productCell: { width: W / 3, alignItems: 'center', paddingVertical: W / 60 },
+  productCell: { width: W / 3, alignItems: 'center', paddingVertical: PRODUCT_CELL_PADDING },
   productCard: {
     ...raised,
     width: W / 3.75,
-    height: 130,
+    height: PRODUCT_CARD_HEIGHT,
     borderRadius: 8,
     backgroundColor: colors.white,
     alignItems: 'center',
