@@ -15,6 +15,12 @@ const GRID_PICTURE_BOX_HEIGHT = W / 3.2;
 export const GRID_TILE_HEIGHT =
   2 * GRID_TILE_PADDING + GRID_TOP_ROW_HEIGHT + GRID_PICTURE_BOX_HEIGHT;
 
+const DEAL_CARD_SPACE = W / 30;
+const DEAL_PICTURE_HEIGHT = W / 3;
+const DEAL_PICTURE_GAP = W / 40;
+/** The least height of a deal card: its margin, padding and picture; its texts come beside. */
+export const DEAL_CARD_HEIGHT = 3 * DEAL_CARD_SPACE + DEAL_PICTURE_GAP + DEAL_PICTURE_HEIGHT;
+
 /** The lift of the app's white cards. */
 export const raised = {
   elevation: 3,
@@ -226,9 +232,9 @@ export const skuListStyles = StyleSheet.create({
   // Deal cards of the countdown list and the drawer-era deal lists
   dealList: { paddingBottom: W / 30 },
   dealCard: {
-    margin: W / 30,
+    margin: DEAL_CARD_SPACE,
     marginBottom: 0,
-    padding: W / 30,
+    padding: DEAL_CARD_SPACE,
     borderRadius: 10,
     backgroundColor: colors.white,
   },
@@ -256,7 +262,7 @@ export const skuListStyles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.white,
   },
-  dealPicture: { width: '100%', height: W / 3, marginTop: W / 40 },
+  dealPicture: { width: '100%', height: DEAL_PICTURE_HEIGHT, marginTop: DEAL_PICTURE_GAP },
   dealPrice: { color: colors.textGrey, fontSize: W / 30, marginTop: 4 },
   dealOldPrice: { ...struckThrough, color: colors.lightGrey },
   dealCountdown: {
