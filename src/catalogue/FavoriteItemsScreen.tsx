@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import { eventTracking } from '../core/analytics/eventTracking';
 import type { SkuRecord } from '../core/api/records';
@@ -16,8 +16,10 @@ import { dictionaryText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { CartIcon } from '../ui/CartIcon';
 import { Header } from '../ui/Header';
+import { keyById } from '../ui/keyById';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { SKUCard } from '../ui/SKUCard';
+import { skuGridWindow } from '../ui/skuListStyles';
 import { TouchableButton } from '../ui/TouchableButton';
 import { OrderSummaryModal } from './OrderSummaryModal';
 import { requestStockReminder } from './stockReminder';
@@ -70,13 +72,24 @@ export function FavoriteItemsScreen({ navigation }: RootScreenProps<'favorite_it
   };
   useBackHandler(handleBackPress);
 
-  const notifySku = async (sku: SkuRecord) => {
-    setLoading(true);
-    await requestStockReminder(sku, 'FavoriteItem');
-    if (isMounted()) {
-      setLoading(false);
-    }
-  };
+  const notifySku = useCallback(
+    async (sku: SkuRecord) => {
+      setLoading(true);
+      await requestStockReminder(sku, 'FavoriteItem');
+      if (isMounted()) {
+        setLoading(false);
+      }
+    },
+    [isMounted],
+  );
+
+  // Stable, so that the memoised cards are not all drawn again at each drawing here.
+  const renderItem: ListRenderItem<SkuRecord> = useCallback(
+    ({ item }) => (
+      <SKUCard item={item} ifFav refreshFavriotes={getFavoriteList} notifySku={notifySku} />
+    ),
+    [getFavoriteList, notifySku],
+  );
 
   const _onRefresh = () => {
     setFavItems([]);
@@ -104,36 +117,34 @@ export function FavoriteItemsScreen({ navigation }: RootScreenProps<'favorite_it
         onPressLeftButton={handleBackPress}
         title={dictionaryText('favoriteItems')}
       />
-      <ScrollView
+      <SpinnerLoading visible={loading} color={colors.primaryColor} />
+      <FlatList
+        data={favItems}
+        numColumns={2}
+        keyExtractor={keyById}
+        renderItem={renderItem}
         contentContainerStyle={styles.content}
         // The indicator ends at once; the spinner covers the wait.
         refreshControl={pullToRefresh(false, _onRefresh)}
-        testID="favorites.list">
-        <SpinnerLoading visible={loading} color={colors.primaryColor} />
-        <View style={styles.cards}>
-          {favItems.map(sku => (
-            <SKUCard
-              key={sku.id}
-              item={sku}
-              ifFav
-              refreshFavriotes={getFavoriteList}
-              notifySku={notifySku}
-            />
-          ))}
-        </View>
-        {favItems.length === 0 && !loading ? (
-          <Text style={styles.empty}>{`${dictionaryText('noItemsFound')}.`}</Text>
-        ) : null}
-        {favItems.length > 0 ? (
-          <TouchableButton
-            testID="favorites.orderNow"
-            title={dictionaryText('orderNow')}
-            icon={icons.arrowIcon}
-            onPress={orderNow}
-            btnStyle={styles.orderNow}
-          />
-        ) : null}
-      </ScrollView>
+        testID="favorites.list"
+        {...skuGridWindow}
+        ListFooterComponent={
+          <>
+            {favItems.length === 0 && !loading ? (
+              <Text style={styles.empty}>{`${dictionaryText('noItemsFound')}.`}</Text>
+            ) : null}
+            {favItems.length > 0 ? (
+              <TouchableButton
+                testID="favorites.orderNow"
+                title={dictionaryText('orderNow')}
+                icon={icons.arrowIcon}
+                onPress={orderNow}
+                btnStyle={styles.orderNow}
+              />
+            ) : null}
+          </>
+        }
+      />
       <View style={styles.cartRow}>
         <CartIcon />
       </View>
@@ -151,7 +162,6 @@ const W = SCREEN_WIDTH;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: W / 20 },
-  cards: { flexDirection: 'row', flexWrap: 'wrap' },
   empty: { textAlign: 'center', color: colors.textGrey, fontSize: W / 24, marginTop: W / 4 },
   orderNow: { width: '90%', alignSelf: 'center', marginTop: W / 20 },
   cartRow: { alignItems: 'flex-end', paddingHorizontal: W / 25, paddingVertical: W / 50 },

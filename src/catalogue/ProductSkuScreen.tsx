@@ -13,12 +13,12 @@ import type { RootScreenProps } from '../core/navigation/routeTypes';
 import { dictionaryText } from '../core/strings/pickText';
 import { CartIcon } from '../ui/CartIcon';
 import { Header } from '../ui/Header';
+import { keyById } from '../ui/keyById';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { SKUCard } from '../ui/SKUCard';
 import { TouchableButton } from '../ui/TouchableButton';
-import { listWindow } from '../ui/listWindow';
 import { isCloseToBottom } from '../ui/scrollEnd';
-import { GRID_TILE_HEIGHT } from '../ui/skuListStyles';
+import { skuGridWindow } from '../ui/skuListStyles';
 import { useScrollSettled } from '../ui/useScrollSettled';
 import { storedCategoryList } from './categoryListStore';
 import {
@@ -29,9 +29,6 @@ import {
   type SkuPaging,
 } from './skuPaging';
 import { requestStockReminder } from './stockReminder';
-
-const keyById = (sku: SkuRecord) => String(sku.id);
-const gridWindow = listWindow(GRID_TILE_HEIGHT);
 
 /**
  * The SKUs of one product in a two-column grid, a page at a time as the retailer scrolls;
@@ -185,7 +182,7 @@ export function ProductSkuScreen({ navigation, route }: RootScreenProps<'product
         renderItem={renderItem}
         refreshControl={pullToRefresh(refreshing, _onRefresh)}
         testID="productSku.list"
-        {...gridWindow}
+        {...skuGridWindow}
         {...settled}
       />
       <View style={styles.footer}>

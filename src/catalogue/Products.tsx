@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import type { ProductRecord } from '../core/api/records';
 import { SeparatorComponent } from '../core/global';
+import { keyById } from '../ui/keyById';
 import { listWindow } from '../ui/listWindow';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { PRODUCT_ROW_HEIGHT } from './homeStyles';
@@ -14,7 +15,6 @@ export interface ProductsProps {
   _onRefresh: () => void;
 }
 
-const keyById = (product: ProductRecord) => String(product.id);
 const productWindow = listWindow(PRODUCT_ROW_HEIGHT);
 
 /** The product rows of the brand and category screens, with pull-to-refresh. */

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 import type { ProductRecord } from '../core/api/records';
+import { keyById } from '../ui/keyById';
 import { listWindow } from '../ui/listWindow';
 import { PRODUCT_GRID_ROW_HEIGHT } from './homeStyles';
 import { ProductItem } from './ProductItem';
@@ -13,7 +14,6 @@ export type ProductsListProps = Omit<
   onPress: (item: ProductRecord) => void;
 };
 
-const keyById = (product: ProductRecord) => String(product.id);
 const gridWindow = listWindow(PRODUCT_GRID_ROW_HEIGHT);
 
 /**

@@ -8,6 +8,9 @@ import { SearchDropdown, type SearchDropdownHandle } from '../ui/SearchDropdown'
 import { SKUview } from '../ui/SKUview';
 import { requestStockReminder } from './stockReminder';
 
+// No spinner: the grid stays usable while the request runs.
+const notifySku = (sku: SkuRecord) => requestStockReminder(sku, 'Search');
+
 /** The SKUs a submitted search found, as a grid of cards; the screen searches nothing itself. */
 export function SearchResultsScreen({ navigation, route }: RootScreenProps<'Search'>) {
   // Opened by hand or by an older caller, the results may be missing.
@@ -18,9 +21,6 @@ export function SearchResultsScreen({ navigation, route }: RootScreenProps<'Sear
   useEffect(() => {
     dropdown.current?.hideDropDow();
   }, []);
-
-  // No spinner: the grid stays usable while the request runs.
-  const notifySku = (sku: SkuRecord) => requestStockReminder(sku, 'Search');
 
   return (
     <View style={styles.screen} testID="searchResults">

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH, colors } from '../core/config/constants';
+import { listWindow } from './listWindow';
 
 const W = SCREEN_WIDTH;
 const SOLD_OUT_RED = '#EE242D';
@@ -12,8 +13,9 @@ const GRID_TILE_PADDING = W / 50;
 const GRID_TOP_ROW_HEIGHT = W / 14;
 const GRID_PICTURE_BOX_HEIGHT = W / 3.2;
 /** The least height of a SKU grid tile: its padding, top row and picture; text comes below. */
-export const GRID_TILE_HEIGHT =
-  2 * GRID_TILE_PADDING + GRID_TOP_ROW_HEIGHT + GRID_PICTURE_BOX_HEIGHT;
+const GRID_TILE_HEIGHT = 2 * GRID_TILE_PADDING + GRID_TOP_ROW_HEIGHT + GRID_PICTURE_BOX_HEIGHT;
+/** The windowing of the two-column SKU grids. */
+export const skuGridWindow = listWindow(GRID_TILE_HEIGHT);
 
 const DEAL_CARD_SPACE = W / 30;
 const DEAL_PICTURE_HEIGHT = W / 3;
