@@ -22,7 +22,7 @@ import { SKUCard } from '../ui/SKUCard';
 import { skuGridWindow } from '../ui/skuListStyles';
 import { TouchableButton } from '../ui/TouchableButton';
 import { OrderSummaryModal } from './OrderSummaryModal';
-import { requestStockReminder } from './stockReminder';
+import { useStockReminder } from './useStockReminder';
 
 /** The retailer's favourite SKUs as cards, and a summary of the favourites already in the cart. */
 export function FavoriteItemsScreen({ navigation }: RootScreenProps<'favorite_item'>) {
@@ -72,16 +72,7 @@ export function FavoriteItemsScreen({ navigation }: RootScreenProps<'favorite_it
   };
   useBackHandler(handleBackPress);
 
-  const notifySku = useCallback(
-    async (sku: SkuRecord) => {
-      setLoading(true);
-      await requestStockReminder(sku, 'FavoriteItem');
-      if (isMounted()) {
-        setLoading(false);
-      }
-    },
-    [isMounted],
-  );
+  const notifySku = useStockReminder('FavoriteItem', setLoading);
 
   // Stable, so that the memoised cards are not all drawn again at each drawing here.
   const renderItem: ListRenderItem<SkuRecord> = useCallback(

@@ -28,7 +28,7 @@ import {
   restartedPaging,
   type SkuPaging,
 } from './skuPaging';
-import { requestStockReminder } from './stockReminder';
+import { useStockReminder } from './useStockReminder';
 
 /**
  * The SKUs of one product in a two-column grid, a page at a time as the retailer scrolls;
@@ -143,16 +143,7 @@ export function ProductSkuScreen({ navigation, route }: RootScreenProps<'product
     }
   });
 
-  const notifySku = useCallback(
-    async (sku: SkuRecord) => {
-      setSkuLoading(true);
-      await requestStockReminder(sku, 'ProductSku');
-      if (isMounted()) {
-        setSkuLoading(false);
-      }
-    },
-    [isMounted],
-  );
+  const notifySku = useStockReminder('ProductSku', setSkuLoading);
 
   const renderItem: ListRenderItem<SkuRecord> = useCallback(
     ({ item, index }) => (
