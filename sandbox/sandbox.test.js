@@ -550,7 +550,7 @@ describe('sandbox big category', () => {
     return (await response.json()).data.map(product => product.id);
   };
 
-  it('grows one category to the count asked, its own products first, the others as they were', async () => {
+  it('grows one category to the count asked, its own products first, others as they were', async () => {
     const own = await productIdsAt('category/1');
     sandbox.state.useBigCategory(1, 1000);
     const big = await productIdsAt('category/1');

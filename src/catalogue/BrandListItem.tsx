@@ -40,5 +40,8 @@ function BrandTile({ item, onPress, selected, pressLoading, isBrand }: BrandList
   );
 }
 
-/** One brand tile: the brand's picture on the tile's square, and its name below.; drawn again only when its props change. */
+/**
+ * One brand tile: the brand's picture on the tile's square, and its name below. Drawn again
+ * only when its props change.
+ */
 export const BrandListItem = memo(BrandTile);

@@ -44,5 +44,8 @@ function CategoryTile({ item, onPress, selected, pressLoading, isCategory }: Cat
   );
 }
 
-/** One category tile: its picture, a "NEW!" pill when the category is new, and its name.; drawn again only when its props change. */
+/**
+ * One category tile: its picture, a "NEW!" pill when the category is new, and its name.
+ * Drawn again only when its props change.
+ */
 export const CategoryItem = memo(CategoryTile);

@@ -43,5 +43,5 @@ function ProductRow({ item, onPress }: ProductListItemProps) {
   );
 }
 
-/** One product row: picture, name, and an arrow pointing onwards; drawn again only when its product changes. */
+/** One product row: picture, name, and an arrow pointing onwards; drawn again only for new props. */
 export const ProductListItem = memo(ProductRow);

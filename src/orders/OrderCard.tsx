@@ -57,5 +57,8 @@ function OrderCardView({ order, testID, onView }: OrderCardProps) {
   );
 }
 
-/** One order of the history: number, dates, status badge, amount due and VIEW; drawn again only when its props change. */
+/**
+ * One order of the history: number, dates, status badge, amount due and VIEW. Drawn again
+ * only when its props change.
+ */
 export const OrderCard = memo(OrderCardView);

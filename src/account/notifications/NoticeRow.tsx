@@ -65,5 +65,8 @@ function NoticeRowView({
   );
 }
 
-/** One row of the old list: its check box, then a voice note's row or the title, date, text and picture; drawn again only when its props change. */
+/**
+ * One row of the old list: its check box, then a voice note's row or the title, date, text
+ * and picture. Drawn again only when its props change.
+ */
 export const NoticeRow = memo(NoticeRowView);
