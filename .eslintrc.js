@@ -122,8 +122,8 @@ module.exports = {
       env: { node: true },
     },
     {
-      // Browser tests hand functions to the page, where its globals exist.
-      files: ['e2e/**/*.js'],
+      // Browser tests and benches hand functions to the page, where its globals exist.
+      files: ['e2e/**/*.js', 'bench/**/*.js'],
       env: { browser: true },
     },
   ],

@@ -16,12 +16,16 @@ declare const process: { env: Record<string, string | undefined> };
 declare function require(name: string): unknown;
 
 jest.mock('../src/ui/SKUCard', () => {
+  const { memo } = require('react') as typeof import('react');
   const { drawnAs } = require('./drawCounter') as typeof import('./drawCounter');
   const actual = jest.requireActual<typeof import('../src/ui/SKUCard')>('../src/ui/SKUCard');
+  // The memoised card's own function, memoised again, so that a skipped drawing is not counted.
   return {
     ...actual,
-    SKUCard: drawnAs(actual.SKUCard, props =>
-      props.checkout ? `line.${props.item.sku_id}` : `card.${props.item.id}`,
+    SKUCard: memo(
+      drawnAs(actual.SKUCard.type, props =>
+        props.checkout ? `line.${props.item.sku_id}` : `card.${props.item.id}`,
+      ),
     ),
   };
 });

@@ -18,11 +18,13 @@ declare const process: { env: Record<string, string | undefined> };
 declare function require(name: string): unknown;
 
 jest.mock('../src/ui/SKUCard', () => {
+  const { memo } = require('react') as typeof import('react');
   const { countedAs } = require('./renderCounter') as typeof import('./renderCounter');
   const actual = jest.requireActual<typeof import('../src/ui/SKUCard')>('../src/ui/SKUCard');
+  // Memoised as the card is, so that a drawing the card skips is not counted.
   return {
     ...actual,
-    SKUCard: countedAs(actual.SKUCard, props => `card.${props.item.id}`),
+    SKUCard: memo(countedAs(actual.SKUCard, props => `card.${props.item.id}`)),
   };
 });
 jest.mock('../src/ui/CartIcon', () => {

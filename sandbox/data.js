@@ -466,9 +466,23 @@ function manyBrands(count) {
   return [...brands, ...more];
 }
 
+/** The products with category `categoryId` grown to `count` by made-up ones, for a long list. */
+function productsWithBigCategory(categoryId, count) {
+  const own = products.filter(product => product.category_id === categoryId);
+  const more = Array.from({ length: Math.max(0, count - own.length) }, (_, index) => ({
+    id: 5000 + index,
+    name: `Product ${own.length + index + 1}`,
+    image: picture(`product-${5000 + index}`),
+    category_id: categoryId,
+    brand_id: own[0]?.brand_id ?? brands[0].id,
+  }));
+  return [...products, ...more];
+}
+
 module.exports = {
   notificationFeed,
   manyBrands,
+  productsWithBigCategory,
   categories,
   brands,
   products,

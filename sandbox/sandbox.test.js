@@ -530,3 +530,25 @@ describe('sandbox brands', () => {
     expect(await brandsAt('?offset=45')).toEqual([]);
   });
 });
+
+describe('sandbox big category', () => {
+  const sandbox = useSandbox();
+
+  const productIdsAt = async listing => {
+    const { token } = sandbox.state.issueTokens(sandbox.state.userByMobile('+923001234567'));
+    const response = await fetch(`${sandbox.address}/retailer/product/${listing}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return (await response.json()).data.map(product => product.id);
+  };
+
+  it('grows one category to the count asked, its own products first, others as they were', async () => {
+    const own = await productIdsAt('category/1');
+    sandbox.state.useBigCategory(1, 1000);
+    const big = await productIdsAt('category/1');
+    expect(big).toHaveLength(1000);
+    expect(big.slice(0, own.length)).toEqual(own);
+    expect(new Set(big).size).toBe(1000);
+    expect(await productIdsAt('category/2')).toHaveLength(15);
+  });
+});

@@ -303,6 +303,12 @@ function createState({
     useManyBrands(count, pageSize = 20) {
       this.brandCatalogue = { records: data.manyBrands(count), pageSize };
     },
+    /** The products the brand and category listings are served from. */
+    listedProducts: data.products,
+    /** Test control: the category lists `count` products, made-up ones after its own. */
+    useBigCategory(categoryId, count) {
+      this.listedProducts = data.productsWithBigCategory(categoryId, count);
+    },
     logouts: [],
     crashEnvelopes: [],
     /** Test control: `failures.failNext({ path, status, body | drop | stall, times })`. */

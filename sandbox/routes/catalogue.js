@@ -80,12 +80,12 @@ function registerBrowsing(router) {
 
   const productsBy =
     field =>
-    ({ params, data }) => {
+    ({ params, state }) => {
       const id = asId(params.id);
       if (id === null) {
         return refuse('No products found.');
       }
-      return ok(data.products.filter(product => product[field] === id));
+      return ok(state.listedProducts.filter(product => product[field] === id));
     };
   router.get(rest('product/category/:id'), productsBy('category_id'), ACCESS);
   router.get(rest('product/brand/:id'), productsBy('brand_id'), ACCESS);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import type { BrandRecord } from '../core/api/records';
 import { homeStyles as styles } from './homeStyles';
@@ -14,14 +14,7 @@ export interface BrandListItemProps {
   isBrand?: boolean;
 }
 
-/** One brand tile: the brand's picture on the tile's square, and its name below. */
-export function BrandListItem({
-  item,
-  onPress,
-  selected,
-  pressLoading,
-  isBrand,
-}: BrandListItemProps) {
+function BrandTile({ item, onPress, selected, pressLoading, isBrand }: BrandListItemProps) {
   const picture = tilePicture(item.image);
   const pictureStyle = picture.noPhoto
     ? styles.noPhoto
@@ -46,3 +39,9 @@ export function BrandListItem({
     </TouchableOpacity>
   );
 }
+
+/**
+ * One brand tile: the brand's picture on the tile's square, and its name below. Drawn again
+ * only when its props change.
+ */
+export const BrandListItem = memo(BrandTile);

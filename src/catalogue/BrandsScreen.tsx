@@ -66,8 +66,12 @@ export function BrandsScreen({ navigation, route }: BrandsScreenProps) {
     return true;
   });
 
-  const onProductPress = (product: ProductRecord) =>
-    openRoute(navigation, 'product_sku', { productId: product.id, productName: product.name });
+  // Stable, so that the memoised product rows are not all drawn again at each drawing here.
+  const onProductPress = useCallback(
+    (product: ProductRecord) =>
+      openRoute(navigation, 'product_sku', { productId: product.id, productName: product.name }),
+    [navigation],
+  );
 
   const _onRefresh = () => {
     emptyProducts();

@@ -1,8 +1,11 @@
-import React, { useImperativeHandle, useRef, type Ref } from 'react';
-import { FlatList } from 'react-native';
+import React, { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 import type { CategoryRecord } from '../core/api/records';
+import { keyById } from '../ui/keyById';
+import { listWindow } from '../ui/listWindow';
 import { BrandListItem } from './BrandListItem';
 import { CategoryItem } from './CategoryItem';
+import { TILE_SLOT } from './homeStyles';
 import { scrollTargetOffset, slotLayout, type TileId } from './tileRules';
 
 export interface CategoriesHandle {
@@ -24,7 +27,7 @@ export interface CategoriesProps {
   testID?: string;
 }
 
-const keyByPosition = (_item: CategoryRecord, index: number) => String(index);
+const tileWindow = listWindow(TILE_SLOT);
 
 /** The category or brand tiles, in a row or a column of fixed slots. */
 export function Categories({
@@ -52,6 +55,27 @@ export function Categories({
     }),
     [data, selected],
   );
+  const renderItem: ListRenderItem<CategoryRecord> = useCallback(
+    ({ item }) =>
+      isBrand ? (
+        <BrandListItem
+          item={item}
+          onPress={onPress}
+          selected={selected}
+          pressLoading={pressLoading}
+          isBrand
+        />
+      ) : (
+        <CategoryItem
+          item={item}
+          onPress={onPress}
+          selected={selected}
+          pressLoading={pressLoading}
+          isCategory={isCategory}
+        />
+      ),
+    [isBrand, isCategory, onPress, selected, pressLoading],
+  );
   return (
     <FlatList
       ref={list}
@@ -60,28 +84,11 @@ export function Categories({
       showsHorizontalScrollIndicator
       showsVerticalScrollIndicator={false}
       persistentScrollbar={showScrollBar}
-      keyExtractor={keyByPosition}
+      keyExtractor={keyById}
       getItemLayout={slotLayout}
       testID={testID}
-      renderItem={({ item }) =>
-        isBrand ? (
-          <BrandListItem
-            item={item}
-            onPress={onPress}
-            selected={selected}
-            pressLoading={pressLoading}
-            isBrand
-          />
-        ) : (
-          <CategoryItem
-            item={item}
-            onPress={onPress}
-            selected={selected}
-            pressLoading={pressLoading}
-            isCategory={isCategory}
-          />
-        )
-      }
+      renderItem={renderItem}
+      {...tileWindow}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { CategoryRecord } from '../core/api/records';
 import { localizedText } from '../core/strings/pickText';
@@ -15,14 +15,7 @@ export interface CategoryItemProps {
   isCategory?: boolean;
 }
 
-/** One category tile: its picture, a "NEW!" pill when the category is new, and its name. */
-export function CategoryItem({
-  item,
-  onPress,
-  selected,
-  pressLoading,
-  isCategory,
-}: CategoryItemProps) {
+function CategoryTile({ item, onPress, selected, pressLoading, isCategory }: CategoryItemProps) {
   const picture = tilePicture(item.image);
   const pictureStyle = picture.noPhoto
     ? styles.noPhoto
@@ -50,3 +43,9 @@ export function CategoryItem({
     </TouchableOpacity>
   );
 }
+
+/**
+ * One category tile: its picture, a "NEW!" pill when the category is new, and its name.
+ * Drawn again only when its props change.
+ */
+export const CategoryItem = memo(CategoryTile);

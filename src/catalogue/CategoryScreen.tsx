@@ -67,12 +67,16 @@ export function CategoryScreen({ navigation, route }: CategoryScreenProps) {
     return true;
   });
 
-  const onProductPress = (product: ProductRecord) =>
-    openRoute(navigation, 'product_sku', {
-      productId: product.id,
-      productName: product.name,
-      productData: true,
-    });
+  // Stable, so that the memoised product rows are not all drawn again at each drawing here.
+  const onProductPress = useCallback(
+    (product: ProductRecord) =>
+      openRoute(navigation, 'product_sku', {
+        productId: product.id,
+        productName: product.name,
+        productData: true,
+      }),
+    [navigation],
+  );
 
   const _onRefresh = () => {
     emptyProducts();

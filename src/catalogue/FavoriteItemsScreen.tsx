@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { answeredList, heldOutcome, type LoadOutcome } from '../core/api/loadOutcome';
@@ -18,11 +18,13 @@ import { alerts } from '../platform/alerts';
 import { CartIcon } from '../ui/CartIcon';
 import { Header } from '../ui/Header';
 import { LoadEnd } from '../ui/LoadEnd';
+import { keyById } from '../ui/keyById';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { SKUCard } from '../ui/SKUCard';
+import { skuGridWindow } from '../ui/skuListStyles';
 import { TouchableButton } from '../ui/TouchableButton';
 import { OrderSummaryModal } from './OrderSummaryModal';
-import { requestStockReminder } from './stockReminder';
+import { useStockReminder } from './useStockReminder';
 
 /** The retailer's favourite SKUs as cards, and a summary of the favourites already in the cart. */
 export function FavoriteItemsScreen({ navigation }: RootScreenProps<'favorite_item'>) {
@@ -74,13 +76,15 @@ export function FavoriteItemsScreen({ navigation }: RootScreenProps<'favorite_it
   };
   useBackHandler(handleBackPress);
 
-  const notifySku = async (sku: SkuRecord) => {
-    setReminding(true);
-    await requestStockReminder(sku, 'FavoriteItem');
-    if (isMounted()) {
-      setReminding(false);
-    }
-  };
+  const notifySku = useStockReminder('FavoriteItem', setReminding);
+
+  // Stable, so that the memoised cards are not all drawn again at each drawing here.
+  const renderItem: ListRenderItem<SkuRecord> = useCallback(
+    ({ item }) => (
+      <SKUCard item={item} ifFav refreshFavriotes={getFavoriteList} notifySku={notifySku} />
+    ),
+    [getFavoriteList, notifySku],
+  );
 
   const _onRefresh = () => {
     setFavItems([]);
@@ -108,40 +112,38 @@ export function FavoriteItemsScreen({ navigation }: RootScreenProps<'favorite_it
         onPressLeftButton={handleBackPress}
         title={dictionaryText('favoriteItems')}
       />
-      <ScrollView
+      <SpinnerLoading visible={outcome === 'loading' || reminding} color={colors.primaryColor} />
+      <FlatList
+        data={favItems}
+        numColumns={2}
+        keyExtractor={keyById}
+        renderItem={renderItem}
         contentContainerStyle={styles.content}
         // The indicator ends at once; the spinner covers the wait.
         refreshControl={pullToRefresh(false, _onRefresh)}
-        testID="favorites.list">
-        <SpinnerLoading visible={outcome === 'loading' || reminding} color={colors.primaryColor} />
-        <View style={styles.cards}>
-          {favItems.map(sku => (
-            <SKUCard
-              key={sku.id}
-              item={sku}
-              ifFav
-              refreshFavriotes={getFavoriteList}
-              notifySku={notifySku}
+        testID="favorites.list"
+        {...skuGridWindow}
+        ListFooterComponent={
+          <>
+            <LoadEnd
+              outcome={outcome}
+              rowsShown={favItems.length > 0}
+              empty={<Text style={styles.empty}>{`${dictionaryText('noItemsFound')}.`}</Text>}
+              onRetry={getFavoriteList}
+              testID="favorites"
             />
-          ))}
-        </View>
-        <LoadEnd
-          outcome={outcome}
-          rowsShown={favItems.length > 0}
-          empty={<Text style={styles.empty}>{`${dictionaryText('noItemsFound')}.`}</Text>}
-          onRetry={getFavoriteList}
-          testID="favorites"
-        />
-        {favItems.length > 0 ? (
-          <TouchableButton
-            testID="favorites.orderNow"
-            title={dictionaryText('orderNow')}
-            icon={icons.arrowIcon}
-            onPress={orderNow}
-            btnStyle={styles.orderNow}
-          />
-        ) : null}
-      </ScrollView>
+            {favItems.length > 0 ? (
+              <TouchableButton
+                testID="favorites.orderNow"
+                title={dictionaryText('orderNow')}
+                icon={icons.arrowIcon}
+                onPress={orderNow}
+                btnStyle={styles.orderNow}
+              />
+            ) : null}
+          </>
+        }
+      />
       <View style={styles.cartRow}>
         <CartIcon />
       </View>
@@ -159,7 +161,6 @@ const W = SCREEN_WIDTH;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: W / 20 },
-  cards: { flexDirection: 'row', flexWrap: 'wrap' },
   empty: { textAlign: 'center', color: colors.textGrey, fontSize: W / 24, marginTop: W / 4 },
   orderNow: { width: '90%', alignSelf: 'center', marginTop: W / 20 },
   cartRow: { alignItems: 'flex-end', paddingHorizontal: W / 25, paddingVertical: W / 50 },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { ProductRecord } from '../core/api/records';
 import { icons } from '../core/config/constants';
@@ -11,8 +11,7 @@ export interface ProductListItemProps {
   onPress: (item: ProductRecord) => void;
 }
 
-/** One product row: picture, name, and an arrow pointing onwards. */
-export function ProductListItem({ item, onPress }: ProductListItemProps) {
+function ProductRow({ item, onPress }: ProductListItemProps) {
   const picture = tilePicture(item.image);
   return (
     <TouchableOpacity
@@ -43,3 +42,6 @@ export function ProductListItem({ item, onPress }: ProductListItemProps) {
     </TouchableOpacity>
   );
 }
+
+/** One product row: picture, name, and an arrow pointing onwards; drawn again only for new props. */
+export const ProductListItem = memo(ProductRow);

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { images } from '../assets/images';
 import type { SkuRecord } from '../core/api/records';
 import type { ProductSkuParams } from '../core/navigation/routeTypes';
+import { favoriteActions } from '../core/store/actions';
+import { changeSkuLine } from '../core/store/cartChanges';
 import { alertsFake } from '../platform/alerts/fake';
 import { backButtonFake } from '../platform/backButton/fake';
 import {
@@ -158,6 +161,23 @@ describe('the SKU pages', () => {
     await settle(50);
     expect(pagesAsked()).toEqual(['26/20/1', '26/20/2', '26/20/1']);
     expect(shownSkus()).toEqual([2610, 2611]);
+  });
+});
+
+describe('a card the grid leaves undrawn', () => {
+  it('still follows its cart line and its favourite mark as the store changes them', async () => {
+    const { store } = await openSkus();
+    await act(async () => {
+      store.dispatch(changeSkuLine(sku(2610), 5, false));
+      store.dispatch(favoriteActions.setFavItems([{ itemId: 2610 }]));
+    });
+    expect(screen.getByTestId('sku.2610.heart.picture').props.source).toBe(images.selectedHeart);
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sku.2610'));
+    });
+    await until(() => screen.queryByTestId('quantity.count') !== null, 'the sheet');
+    expect(screen.getByTestId('quantity.count').props.value).toBe('5');
   });
 });
 

@@ -15,10 +15,12 @@ import { dictionaryText } from '../core/strings/pickText';
 import { CartIcon } from '../ui/CartIcon';
 import { Header } from '../ui/Header';
 import { LoadEnd } from '../ui/LoadEnd';
+import { keyById } from '../ui/keyById';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { SKUCard } from '../ui/SKUCard';
 import { TouchableButton } from '../ui/TouchableButton';
 import { isCloseToBottom } from '../ui/scrollEnd';
+import { skuGridWindow } from '../ui/skuListStyles';
 import { useScrollSettled } from '../ui/useScrollSettled';
 import { storedCategoryList } from './categoryListStore';
 import {
@@ -28,9 +30,7 @@ import {
   restartedPaging,
   type SkuPaging,
 } from './skuPaging';
-import { requestStockReminder } from './stockReminder';
-
-const keyByPosition = (_sku: SkuRecord, index: number) => String(index);
+import { useStockReminder } from './useStockReminder';
 
 /**
  * The SKUs of one product in a two-column grid, a page at a time as the retailer scrolls;
@@ -151,16 +151,7 @@ export function ProductSkuScreen({ navigation, route }: RootScreenProps<'product
     }
   });
 
-  const notifySku = useCallback(
-    async (sku: SkuRecord) => {
-      setSkuLoading(true);
-      await requestStockReminder(sku, 'ProductSku');
-      if (isMounted()) {
-        setSkuLoading(false);
-      }
-    },
-    [isMounted],
-  );
+  const notifySku = useStockReminder('ProductSku', setSkuLoading);
 
   const renderItem: ListRenderItem<SkuRecord> = useCallback(
     ({ item, index }) => (
@@ -186,7 +177,7 @@ export function ProductSkuScreen({ navigation, route }: RootScreenProps<'product
         style={styles.list}
         data={productSKUs}
         numColumns={2}
-        keyExtractor={keyByPosition}
+        keyExtractor={keyById}
         renderItem={renderItem}
         refreshControl={pullToRefresh(refreshing, _onRefresh)}
         testID="productSku.list"
@@ -199,6 +190,7 @@ export function ProductSkuScreen({ navigation, route }: RootScreenProps<'product
             testID="productSku"
           />
         }
+        {...skuGridWindow}
         {...settled}
       />
       <View style={styles.footer}>

@@ -1,8 +1,11 @@
-import React, { type ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import React, { useCallback, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 import type { ProductRecord } from '../core/api/records';
 import { SeparatorComponent } from '../core/global';
+import { keyById } from '../ui/keyById';
+import { listWindow } from '../ui/listWindow';
 import { pullToRefresh } from '../ui/pullToRefresh';
+import { PRODUCT_ROW_HEIGHT } from './homeStyles';
 import { ProductListItem } from './ProductListItem';
 
 export interface ProductsProps {
@@ -14,6 +17,8 @@ export interface ProductsProps {
   ListFooterComponent?: ReactElement;
 }
 
+const productWindow = listWindow(PRODUCT_ROW_HEIGHT);
+
 /** The product rows of the brand and category screens, with pull-to-refresh. */
 export function Products({
   data,
@@ -22,15 +27,20 @@ export function Products({
   _onRefresh,
   ListFooterComponent,
 }: ProductsProps) {
+  const renderItem: ListRenderItem<ProductRecord> = useCallback(
+    ({ item }) => <ProductListItem item={item} onPress={onPress} />,
+    [onPress],
+  );
   return (
     <FlatList
       data={data}
       showsVerticalScrollIndicator={false}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={keyById}
       ItemSeparatorComponent={SeparatorComponent}
       refreshControl={pullToRefresh(refreshing, _onRefresh)}
-      renderItem={({ item }) => <ProductListItem item={item} onPress={onPress} />}
+      renderItem={renderItem}
       ListFooterComponent={ListFooterComponent}
+      {...productWindow}
     />
   );
 }

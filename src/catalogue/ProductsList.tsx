@@ -1,6 +1,9 @@
 import React, { useCallback } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 import type { ProductRecord } from '../core/api/records';
+import { keyById } from '../ui/keyById';
+import { listWindow } from '../ui/listWindow';
+import { PRODUCT_GRID_ROW_HEIGHT } from './homeStyles';
 import { ProductItem } from './ProductItem';
 
 export type ProductsListProps = Omit<
@@ -11,7 +14,7 @@ export type ProductsListProps = Omit<
   onPress: (item: ProductRecord) => void;
 };
 
-const keyByPosition = (_item: ProductRecord, index: number) => String(index);
+const gridWindow = listWindow(PRODUCT_GRID_ROW_HEIGHT);
 
 /**
  * The three-column product grid. It is a virtualized list of its own, so a host that scrolls
@@ -28,8 +31,9 @@ export function ProductsList({ data, onPress, ...list }: ProductsListProps) {
       data={data}
       numColumns={3}
       bounces={false}
-      keyExtractor={keyByPosition}
+      keyExtractor={keyById}
       renderItem={renderItem}
+      {...gridWindow}
     />
   );
 }

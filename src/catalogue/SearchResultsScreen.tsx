@@ -14,6 +14,9 @@ import { SKUview } from '../ui/SKUview';
 import { storedProfile } from '../ui/storedProfile';
 import { requestStockReminder } from './stockReminder';
 
+// No spinner: the grid stays usable while the request runs.
+const notifySku = (sku: SkuRecord) => requestStockReminder(sku, 'Search');
+
 /** The SKUs a submitted search found, as a grid of cards; the screen searches nothing itself. */
 export function SearchResultsScreen({ navigation, route }: RootScreenProps<'Search'>) {
   // Opened by hand or by an older caller, the results may be missing.
@@ -43,9 +46,6 @@ export function SearchResultsScreen({ navigation, route }: RootScreenProps<'Sear
       navigation.setParams({ searchResults: found, failedQuery: undefined });
     }
   };
-
-  // No spinner: the grid stays usable while the request runs.
-  const notifySku = (sku: SkuRecord) => requestStockReminder(sku, 'Search');
 
   return (
     <View style={styles.screen} testID="searchResults">

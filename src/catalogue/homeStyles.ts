@@ -9,6 +9,14 @@ const BRAND_TILE_SHADE = '#FBE9DD';
 
 /** The width of one slot of the category and brand rows, and the unit they scroll by. */
 export const TILE_SLOT = W / 4;
+const PRODUCT_CELL_PADDING = W / 60;
+const PRODUCT_CARD_HEIGHT = 130;
+/** The height of a row of the product grid. */
+export const PRODUCT_GRID_ROW_HEIGHT = 2 * PRODUCT_CELL_PADDING + PRODUCT_CARD_HEIGHT;
+const ROW_PADDING = W / 40;
+const ROW_PICTURE_HEIGHT = W / 9.8;
+/** The least height of a product row: its padding and a picture (a missing one is taller). */
+export const PRODUCT_ROW_HEIGHT = 2 * ROW_PADDING + ROW_PICTURE_HEIGHT;
 /** The latest-deal carousel and each of its slides. */
 export const SLIDE_WIDTH = W / 1.2;
 
@@ -56,11 +64,11 @@ export const homeStyles = StyleSheet.create({
   slide: { width: SLIDE_WIDTH, borderRadius: 8, overflow: 'hidden' },
   slidePicture: { width: '100%', height: W / 2.3 },
 
-  productCell: { width: W / 3, alignItems: 'center', paddingVertical: W / 60 },
+  productCell: { width: W / 3, alignItems: 'center', paddingVertical: PRODUCT_CELL_PADDING },
   productCard: {
     ...raised,
     width: W / 3.75,
-    height: 130,
+    height: PRODUCT_CARD_HEIGHT,
     borderRadius: 8,
     backgroundColor: colors.white,
     alignItems: 'center',
@@ -70,9 +78,9 @@ export const homeStyles = StyleSheet.create({
   productPicture: { width: W / 5, height: W / 6 },
   productName: { textAlign: 'center', fontSize: W / 32, color: colors.textGrey, marginTop: 4 },
 
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: W / 40 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   rowPictureBox: { width: '25%', alignItems: 'center' },
-  rowPicture: { width: W / 7.75, height: W / 9.8 },
+  rowPicture: { width: W / 7.75, height: ROW_PICTURE_HEIGHT },
   rowName: { width: '55%', fontSize: W / 28, color: colors.textGrey },
   rowArrowBox: { width: '20%', alignItems: 'center' },
   rowArrowCircle: {

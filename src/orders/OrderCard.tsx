@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { icons } from '../core/config/constants';
 import type { OrderSummaryRecord } from '../core/legacy/legacyRecords';
@@ -15,8 +15,7 @@ export interface OrderCardProps {
   onView: (order: OrderSummaryRecord) => void;
 }
 
-/** One order of the history: number, dates, status badge, amount due and VIEW. */
-export function OrderCard({ order, testID, onView }: OrderCardProps) {
+function OrderCardView({ order, testID, onView }: OrderCardProps) {
   const badge = statusBadge(order.status);
   return (
     <View style={styles.card} testID={testID}>
@@ -57,3 +56,9 @@ export function OrderCard({ order, testID, onView }: OrderCardProps) {
     </View>
   );
 }
+
+/**
+ * One order of the history: number, dates, status badge, amount due and VIEW. Drawn again
+ * only when its props change.
+ */
+export const OrderCard = memo(OrderCardView);

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View, type ListRenderItem } from 'react-native';
 import { eventTracking } from '../core/analytics/eventTracking';
 import { answeredList, heldOutcome, type LoadOutcome } from '../core/api/loadOutcome';
 import { colors, icons } from '../core/config/constants';
@@ -15,14 +15,16 @@ import { dictionaryText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { Header } from '../ui/Header';
 import { LoadEnd } from '../ui/LoadEnd';
+import { listWindow } from '../ui/listWindow';
 import { useScrollSettled } from '../ui/useScrollSettled';
 import { createHistoryPager } from './historyPager';
 import { OrderCard } from './OrderCard';
 import { detailParams } from './orderHistoryRules';
 import { AWAITING_LOCATION, statusCode } from './orderStatus';
-import { SPINNER_COLOR, orderStyles as styles } from './orderStyles';
+import { ORDER_CARD_HEIGHT, SPINNER_COLOR, orderStyles as styles } from './orderStyles';
 
 const FIRST_CARDS = 20;
+const cardWindow = listWindow(ORDER_CARD_HEIGHT);
 const END_REACHED_THRESHOLD = 0.1;
 
 /** The retailer's orders, a page at a time, each with its VIEW into the detail. */
@@ -97,13 +99,23 @@ export function OrderHistoryScreen({ navigation }: RootScreenProps<'order_histor
     setRefreshing(false);
   };
 
-  const onView = (order: OrderSummaryRecord) => {
-    if (statusCode(order.status) === AWAITING_LOCATION) {
-      alerts.showAlert(dictionaryText('transitMessage'));
-      return;
-    }
-    openRoute(navigation, 'order_detail', detailParams(order, getOrderDetailsOnBackBtn));
-  };
+  const onView = useCallback(
+    (order: OrderSummaryRecord) => {
+      if (statusCode(order.status) === AWAITING_LOCATION) {
+        alerts.showAlert(dictionaryText('transitMessage'));
+        return;
+      }
+      openRoute(navigation, 'order_detail', detailParams(order, getOrderDetailsOnBackBtn));
+    },
+    [navigation, getOrderDetailsOnBackBtn],
+  );
+  // Stable, so that the memoised cards are not all drawn again when a page arrives.
+  const renderItem: ListRenderItem<OrderSummaryRecord> = useCallback(
+    ({ item, index }) => (
+      <OrderCard order={item} testID={`orderHistory.card.${index}`} onView={onView} />
+    ),
+    [onView],
+  );
 
   return (
     <View style={styles.screen} testID="orderHistory">
@@ -120,10 +132,9 @@ export function OrderHistoryScreen({ navigation }: RootScreenProps<'order_histor
         testID="orderHistory.list"
         data={orders}
         keyExtractor={(_order, index) => String(index)}
+        {...cardWindow}
         initialNumToRender={FIRST_CARDS}
-        renderItem={({ item, index }) => (
-          <OrderCard order={item} testID={`orderHistory.card.${index}`} onView={onView} />
-        )}
+        renderItem={renderItem}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         {...scrollSettled}

@@ -4,6 +4,16 @@ import { SCREEN_WIDTH, colors } from '../core/config/constants';
 export const ORANGE = '#EE7700';
 export const SPINNER_COLOR = '#F36533';
 
+const CARD_GAP = 12;
+const CARD_PADDING = 12;
+const BADGE_HEIGHT = SCREEN_WIDTH / 14;
+const RULE_GAP = 8;
+const VIEW_CIRCLE = 22;
+const VIEW_PADDING = 4;
+/** The least height of an order card: its gap, padding, status badge, rule and VIEW button. */
+export const ORDER_CARD_HEIGHT =
+  CARD_GAP + 2 * CARD_PADDING + BADGE_HEIGHT + 2 * RULE_GAP + 1 + VIEW_CIRCLE + 2 * VIEW_PADDING;
+
 export const orderStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   list: { flex: 1 },
@@ -13,8 +23,8 @@ export const orderStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    padding: 12,
-    marginTop: 12,
+    padding: CARD_PADDING,
+    marginTop: CARD_GAP,
     elevation: 2,
   },
   cardLine: { color: colors.textGrey, fontSize: 13, marginBottom: 4, textAlign: 'left' },
@@ -22,13 +32,13 @@ export const orderStyles = StyleSheet.create({
   statusRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 },
   badge: {
     width: SCREEN_WIDTH / 3.5,
-    height: SCREEN_WIDTH / 14,
+    height: BADGE_HEIGHT,
     borderRadius: SCREEN_WIDTH / 28,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontSize: 12 },
-  rule: { height: 1, backgroundColor: colors.background, marginVertical: 8 },
+  rule: { height: 1, backgroundColor: colors.background, marginVertical: RULE_GAP },
   totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   cardTotal: { color: colors.black, fontSize: 13, fontWeight: 'bold', flex: 1 },
   viewButton: {
@@ -40,12 +50,12 @@ export const orderStyles = StyleSheet.create({
     borderRadius: 20,
     paddingLeft: 12,
     paddingRight: 4,
-    paddingVertical: 4,
+    paddingVertical: VIEW_PADDING,
   },
   viewText: { color: colors.white, fontWeight: 'bold' },
   viewCircle: {
-    width: 22,
-    height: 22,
+    width: VIEW_CIRCLE,
+    height: VIEW_CIRCLE,
     borderRadius: 11,
     backgroundColor: colors.white,
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef } from 'react';
-import { FlatList, RefreshControl } from 'react-native';
+import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { CartDealLine } from '../core/api/records';
 import { colors } from '../core/config/constants';
@@ -8,8 +8,11 @@ import type { AppDispatch } from '../core/store/store';
 import { alerts } from '../platform/alerts';
 import { DealCountdownCard } from './DealCountdownCard';
 import { dealKey, entryOf, mayOpen, type CountdownDeal } from './dealCountdownRules';
-import { skuListStyles as styles } from './skuListStyles';
+import { listWindow } from './listWindow';
+import { DEAL_CARD_HEIGHT, skuListStyles as styles } from './skuListStyles';
 import { useDealCountdowns, type FocusEvents } from './useDealCountdowns';
+
+const dealWindow = listWindow(DEAL_CARD_HEIGHT);
 
 export interface DealCountdownListProps {
   dealsData: readonly CountdownDeal[];
@@ -64,24 +67,27 @@ export function DealCountdownList({
     [dispatch],
   );
 
-  const testIdOf = (deal: CountdownDeal) =>
-    checkout ? `cart.deal.${dealKey(deal, true)}` : `deals.${dealKey(deal, false)}`;
+  const renderItem: ListRenderItem<CountdownDeal> = useCallback(
+    ({ item }) => (
+      <DealCountdownCard
+        deal={item}
+        checkout={checkout}
+        store={store}
+        onPressDeal={onPressCard}
+        onRemove={removeItemFomCart}
+        testID={checkout ? `cart.deal.${dealKey(item, true)}` : `deals.${dealKey(item, false)}`}
+      />
+    ),
+    [checkout, store, onPressCard, removeItemFomCart],
+  );
 
   return (
     <FlatList
       data={dealsData}
       // By the deal, so that a card keeps its picture when a line before it goes.
       keyExtractor={(deal, index) => String(dealKey(deal, checkout) ?? `at.${index}`)}
-      renderItem={({ item }) => (
-        <DealCountdownCard
-          deal={item}
-          checkout={checkout}
-          store={store}
-          onPressDeal={onPressCard}
-          onRemove={removeItemFomCart}
-          testID={testIdOf(item)}
-        />
-      )}
+      renderItem={renderItem}
+      {...dealWindow}
       contentContainerStyle={styles.dealList}
       refreshControl={
         _onRefresh ? (

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { catalogApi } from '../core/api/catalogApi';
@@ -57,8 +57,7 @@ export type SKUCardProps = CardModes &
 const selectSkus = (state: RootState): CartSkuLine[] => state.cart.skus;
 const selectMarks = (state: RootState): FavoriteMark[] => state.favriotes.favItems;
 
-/** One SKU in a list: the way it enters, changes in and leaves the cart. */
-export function SKUCard(props: SKUCardProps) {
+function SKUCardView(props: SKUCardProps) {
   const { item, notification, ifFav, refreshFavriotes, notifySku, onUpdate } = props;
   const checkout = props.checkout === true;
   const dispatch = useDispatch<AppDispatch>();
@@ -179,3 +178,9 @@ export function SKUCard(props: SKUCardProps) {
     </View>
   );
 }
+
+/**
+ * One SKU in a list: the way it enters, changes in and leaves the cart. Memoised: it reads its
+ * own cart line and the favourites from the store, so a list drawn again leaves it undrawn.
+ */
+export const SKUCard = memo(SKUCardView);

@@ -1,9 +1,11 @@
-import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { FlatList, ScrollView, Text, type ListRenderItem } from 'react-native';
 import type { SkuRecord } from '../core/api/records';
 import { dictionaryText } from '../core/strings/pickText';
+import { keyById } from './keyById';
 import { sharedStyles as styles } from './sharedStyles';
 import { SKUCard } from './SKUCard';
+import { skuGridWindow } from './skuListStyles';
 
 export interface SKUviewProps {
   data: SkuRecord[];
@@ -18,19 +20,27 @@ export interface SKUviewProps {
 
 /** The two-column grid of SKU cards of the search results. */
 export function SKUview({ data, clear, notifySku }: SKUviewProps) {
-  return (
-    <ScrollView showsVerticalScrollIndicator={false}>
-      {data.length === 0 ? (
+  const renderItem: ListRenderItem<SkuRecord> = useCallback(
+    ({ item }) => <SKUCard item={item} notifySku={notifySku} />,
+    [notifySku],
+  );
+  if (data.length === 0) {
+    return (
+      <ScrollView showsVerticalScrollIndicator={false}>
         <Text
           style={styles.gridEmpty}>{`${dictionaryText(clear ? 'searchSku' : 'notSearch')}.`}</Text>
-      ) : (
-        // Each card sizes itself to one of two columns of the wrapping row.
-        <View style={styles.grid} testID="skuGrid">
-          {data.map(sku => (
-            <SKUCard key={sku.id} item={sku} notifySku={notifySku && (() => notifySku(sku))} />
-          ))}
-        </View>
-      )}
-    </ScrollView>
+      </ScrollView>
+    );
+  }
+  return (
+    <FlatList
+      data={data}
+      numColumns={2}
+      keyExtractor={keyById}
+      renderItem={renderItem}
+      showsVerticalScrollIndicator={false}
+      testID="skuGrid"
+      {...skuGridWindow}
+    />
   );
 }

@@ -163,7 +163,6 @@ export const sharedStyles = StyleSheet.create({
 
   // Search-result grid
   gridEmpty: { color: 'grey', fontSize: W / 26, textAlign: 'center', marginTop: W / 4 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
 
   // Picture buttons
   optionsRow: { flexGrow: 1, justifyContent: 'center' },

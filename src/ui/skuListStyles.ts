@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH, colors } from '../core/config/constants';
+import { listWindow } from './listWindow';
 
 const W = SCREEN_WIDTH;
 const SOLD_OUT_RED = '#EE242D';
@@ -8,6 +9,19 @@ const BULK_ORANGE = '#EE7700';
 const BADGE_RED = '#E5252A';
 /** One line of the bulk tier table. */
 export const TIER_LINE_HEIGHT = W / 14.5;
+const GRID_TILE_PADDING = W / 50;
+const GRID_TOP_ROW_HEIGHT = W / 14;
+const GRID_PICTURE_BOX_HEIGHT = W / 3.2;
+/** The least height of a SKU grid tile: its padding, top row and picture; text comes below. */
+const GRID_TILE_HEIGHT = 2 * GRID_TILE_PADDING + GRID_TOP_ROW_HEIGHT + GRID_PICTURE_BOX_HEIGHT;
+/** The windowing of the two-column SKU grids. */
+export const skuGridWindow = listWindow(GRID_TILE_HEIGHT);
+
+const DEAL_CARD_SPACE = W / 30;
+const DEAL_PICTURE_HEIGHT = W / 3;
+const DEAL_PICTURE_GAP = W / 40;
+/** The least height of a deal card: its margin, padding and picture; its texts come beside. */
+export const DEAL_CARD_HEIGHT = 3 * DEAL_CARD_SPACE + DEAL_PICTURE_GAP + DEAL_PICTURE_HEIGHT;
 
 /** The lift of the app's white cards. */
 export const raised = {
@@ -61,7 +75,7 @@ export const skuListStyles = StyleSheet.create({
     ...raised,
     width: '45%',
     margin: '2.5%',
-    padding: W / 50,
+    padding: GRID_TILE_PADDING,
     borderRadius: 8,
     backgroundColor: colors.white,
   },
@@ -69,7 +83,7 @@ export const skuListStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    minHeight: W / 14,
+    minHeight: GRID_TOP_ROW_HEIGHT,
   },
   bulkBadge: {
     width: '70%',
@@ -94,7 +108,11 @@ export const skuListStyles = StyleSheet.create({
   },
   notifyIcon: { width: W / 24, height: W / 24, marginEnd: 4 },
   notifyText: { flex: 1, color: colors.primaryBtnColor, fontSize: W / 38 },
-  gridPictureBox: { alignItems: 'center', justifyContent: 'center', height: W / 3.2 },
+  gridPictureBox: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: GRID_PICTURE_BOX_HEIGHT,
+  },
   gridPicture: { width: W / 3.5, height: W / 3.5 },
   unavailablePicture: { opacity: 0.5 },
   soldOutBand: {
@@ -216,9 +234,9 @@ export const skuListStyles = StyleSheet.create({
   // Deal cards of the countdown list and the drawer-era deal lists
   dealList: { paddingBottom: W / 30 },
   dealCard: {
-    margin: W / 30,
+    margin: DEAL_CARD_SPACE,
     marginBottom: 0,
-    padding: W / 30,
+    padding: DEAL_CARD_SPACE,
     borderRadius: 10,
     backgroundColor: colors.white,
   },
@@ -246,7 +264,7 @@ export const skuListStyles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: colors.white,
   },
-  dealPicture: { width: '100%', height: W / 3, marginTop: W / 40 },
+  dealPicture: { width: '100%', height: DEAL_PICTURE_HEIGHT, marginTop: DEAL_PICTURE_GAP },
   dealPrice: { color: colors.textGrey, fontSize: W / 30, marginTop: 4 },
   dealOldPrice: { ...struckThrough, color: colors.lightGrey },
   dealCountdown: {

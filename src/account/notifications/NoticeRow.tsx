@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { NotificationRecord } from '../../core/legacy/legacyRecords';
 import { AudioNoticeRow } from './AudioNoticeRow';
@@ -17,8 +17,7 @@ export interface NoticeRowProps {
   onPressNotification: (record: NotificationRecord) => void;
 }
 
-/** One row of the old list: its check box, then a voice note's row or the title, date, text and picture. */
-export function NoticeRow({
+function NoticeRowView({
   item,
   ticked,
   loading,
@@ -65,3 +64,9 @@ export function NoticeRow({
     </View>
   );
 }
+
+/**
+ * One row of the old list: its check box, then a voice note's row or the title, date, text
+ * and picture. Drawn again only when its props change.
+ */
+export const NoticeRow = memo(NoticeRowView);

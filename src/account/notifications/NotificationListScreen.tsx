@@ -12,11 +12,12 @@ import type { RootScreenProps } from '../../core/navigation/routeTypes';
 import { dictionaryText } from '../../core/strings/pickText';
 import { CartIcon } from '../../ui/CartIcon';
 import { LoadEnd } from '../../ui/LoadEnd';
+import { listWindow } from '../../ui/listWindow';
 import { mirrorInRTL } from '../../ui/mirrorInRTL';
 import { useScrollSettled } from '../../ui/useScrollSettled';
 import { NoticeRow } from './NoticeRow';
 import { noticePage, untickedBoxes } from './noticeListRules';
-import { noticeStyles as styles } from './noticeStyles';
+import { NOTICE_ROW_HEIGHT, noticeStyles as styles } from './noticeStyles';
 import { NotificationPopup } from './NotificationPopup';
 import { hasId, isTicked, toggleSelectAll, type CheckboxEntry } from './notificationRules';
 import { removeSelected } from './removeSelected';
@@ -31,6 +32,7 @@ interface NoticeList {
 }
 
 const NO_NOTICES: NoticeList = { notificationData: [], checkbox: [], selectAll: false };
+const noticeWindow = listWindow(NOTICE_ROW_HEIGHT);
 
 /** The older single list that a tapped push notification opens. */
 export function NotificationListScreen({ navigation }: RootScreenProps<'notification'>) {
@@ -108,11 +110,15 @@ export function NotificationListScreen({ navigation }: RootScreenProps<'notifica
     setup();
   };
 
-  const toggleCheckbox = (id: number, show: boolean) =>
-    setList(current => ({
-      ...current,
-      checkbox: current.checkbox.map(entry => (entry.id === id ? { id, show } : entry)),
-    }));
+  // Stable, so that the memoised rows are drawn again only for their own tick.
+  const toggleCheckbox = useCallback(
+    (id: number, show: boolean) =>
+      setList(current => ({
+        ...current,
+        checkbox: current.checkbox.map(entry => (entry.id === id ? { id, show } : entry)),
+      })),
+    [],
+  );
 
   const onPressSelect = () => setList(toggleSelectAll);
 
@@ -158,6 +164,7 @@ export function NotificationListScreen({ navigation }: RootScreenProps<'notifica
           // A record a later page brings again has a row of its own.
           keyExtractor={(item, index) => `${item.id}.${index}`}
           showsVerticalScrollIndicator={false}
+          {...noticeWindow}
           renderItem={({ item }) => (
             <NoticeRow
               item={item}

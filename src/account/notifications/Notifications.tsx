@@ -1,16 +1,20 @@
-import React, { type ReactElement } from 'react';
-import { RefreshControl, SectionList, Text } from 'react-native';
+import React, { useCallback, useRef, type ReactElement } from 'react';
+import { RefreshControl, SectionList, Text, type SectionListRenderItem } from 'react-native';
 import { colors } from '../../core/config/constants';
 import type { NotificationRecord } from '../../core/legacy/legacyRecords';
+import { listWindow } from '../../ui/listWindow';
 import type { ScrollSettledProps } from '../../ui/useScrollSettled';
 import { _renderNotifications } from './_renderNotifications';
 import {
   hasId,
+  isTicked,
   tickEntry,
   type CheckboxEntry,
   type NotificationSection,
 } from './notificationRules';
-import { notificationStyles as styles } from './notificationStyles';
+import { NOTIFICATION_ROW_HEIGHT, notificationStyles as styles } from './notificationStyles';
+
+const rowWindow = listWindow(NOTIFICATION_ROW_HEIGHT);
 
 export interface NotificationsProps {
   notificationData: NotificationSection[];
@@ -41,10 +45,21 @@ export function Notifications({
     title: section.title,
     data: section.data.filter(hasId),
   }));
-  const onPressCheckBox = (id: number, show: boolean) => {
-    const ticked = tickEntry(checkbox, id, show);
-    returnCheckBox(ticked.checkbox, ticked.selectAll);
-  };
+  // The rows are memoised: a tick's handler stays the same and acts on the latest ticks.
+  const latest = useRef({ checkbox, returnCheckBox });
+  latest.current = { checkbox, returnCheckBox };
+  const onPressCheckBox = useCallback((id: number, show: boolean) => {
+    const ticked = tickEntry(latest.current.checkbox, id, show);
+    latest.current.returnCheckBox(ticked.checkbox, ticked.selectAll);
+  }, []);
+  const renderItem: SectionListRenderItem<NotificationRecord> = ({ item }) => (
+    <_renderNotifications
+      item={item}
+      ticked={isTicked(checkbox, item.id)}
+      onPressCheckBox={onPressCheckBox}
+      onPressNotification={onPressNotification}
+    />
+  );
   return (
     <SectionList
       style={styles.list}
@@ -59,9 +74,8 @@ export function Notifications({
       renderSectionHeader={({ section }) =>
         section.data.length > 0 ? <Text style={styles.sectionTitle}>{section.title}</Text> : null
       }
-      renderItem={({ item }) =>
-        _renderNotifications({ item, checkbox, onPressCheckBox, onPressNotification })
-      }
+      renderItem={renderItem}
+      {...rowWindow}
       refreshControl={
         // The indicator goes away at once; the spinner covers the reload.
         <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[colors.primaryColor]} />

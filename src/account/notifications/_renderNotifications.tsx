@@ -1,10 +1,9 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 import { icons } from '../../core/config/constants';
 import type { NotificationRecord } from '../../core/legacy/legacyRecords';
 import { CheckBox } from './CheckBox';
 import { mediaAddress } from './mediaAddress';
-import { isTicked, type CheckboxEntry } from './notificationRules';
 import { notificationStyles as styles } from './notificationStyles';
 
 const typePictures: Record<number, ImageSourcePropType> = {
@@ -16,19 +15,17 @@ const typePictures: Record<number, ImageSourcePropType> = {
 
 export interface NotificationRowProps {
   item: NotificationRecord;
-  checkbox: readonly CheckboxEntry[];
+  ticked: boolean;
   onPressCheckBox: (id: number, show: boolean) => void;
   onPressNotification: (record: NotificationRecord) => void;
 }
 
-/** One notification's card: its check box, its type picture, then its picture or its text. */
-export function _renderNotifications({
+function NotificationRow({
   item,
-  checkbox,
+  ticked,
   onPressCheckBox,
   onPressNotification,
 }: NotificationRowProps) {
-  const ticked = isTicked(checkbox, item.id);
   const picture = mediaAddress(item.image);
   const typePicture = typePictures[item.type];
   return (
@@ -67,3 +64,9 @@ export function _renderNotifications({
     </View>
   );
 }
+
+/**
+ * One notification's card: its check box, its type picture, then its picture or its text.
+ * Memoised: a page arriving or another row's tick leaves it undrawn.
+ */
+export const _renderNotifications = memo(NotificationRow);

@@ -2,6 +2,11 @@ import { StyleSheet } from 'react-native';
 import { SCREEN_WIDTH, colors } from '../../core/config/constants';
 
 const W = SCREEN_WIDTH;
+const ROW_MARGIN = W / 80;
+const ROW_PADDING = W / 30;
+const TYPE_PICTURE = W / 12;
+/** The least height of a notification's card: its margins, padding and type picture. */
+export const NOTIFICATION_ROW_HEIGHT = 2 * ROW_MARGIN + 2 * ROW_PADDING + TYPE_PICTURE;
 
 export const notificationStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
@@ -31,8 +36,8 @@ export const notificationStyles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: W / 40,
     marginHorizontal: W / 20,
-    marginVertical: W / 80,
-    padding: W / 30,
+    marginVertical: ROW_MARGIN,
+    padding: ROW_PADDING,
     shadowColor: colors.black,
     shadowOpacity: 0.15,
     shadowRadius: 3,
@@ -51,7 +56,7 @@ export const notificationStyles = StyleSheet.create({
   checkBoxTicked: { borderColor: colors.primaryColor },
   tick: { width: 11, height: 11 },
   rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center', marginStart: W / 40 },
-  typePicture: { width: W / 12, height: W / 12, marginEnd: W / 30 },
+  typePicture: { width: TYPE_PICTURE, height: TYPE_PICTURE, marginEnd: W / 30 },
   rowText: { flex: 1, fontSize: W / 28, color: colors.textGrey },
   rowPicture: { flex: 1, height: W / 4, borderRadius: W / 80 },
   popup: { backgroundColor: colors.white, borderRadius: W / 30, padding: W / 20 },

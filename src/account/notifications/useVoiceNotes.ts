@@ -54,27 +54,28 @@ export function useVoiceNotes({ setLoading, goBack }: VoiceNotesOptions) {
   // Read by a second close that comes while the first still waits for the player.
   const shown = useRef<NotificationRecord | null>(null);
 
-  const addTrack = (record: NotificationRecord, url: string) =>
-    audioPlayer.add({ id: String(record.id), url, title: record.title ?? '' });
-
-  const onPressNotification = async (record: NotificationRecord) => {
-    setLoading(true);
-    const url = voiceNoteOf(record);
-    if (url) {
-      try {
-        await audioPlayer.reset();
-        await addTrack(record, url);
-      } catch (error) {
-        // The popup's other content does not depend on the player.
-        logger.log('voice note could not be queued', error);
+  // Stable, so that the memoised rows that open the popup are not drawn again for it.
+  const onPressNotification = useCallback(
+    async (record: NotificationRecord) => {
+      setLoading(true);
+      const url = voiceNoteOf(record);
+      if (url) {
+        try {
+          await audioPlayer.reset();
+          await audioPlayer.add({ id: String(record.id), url, title: record.title ?? '' });
+        } catch (error) {
+          // The popup's other content does not depend on the player.
+          logger.log('voice note could not be queued', error);
+        }
       }
-    }
-    shown.current = record;
-    setNotificationModalData(record);
-    setNotificationModal(true);
-    setLoading(false);
-    await audioPlayer.play().catch(logFailure('play failed'));
-  };
+      shown.current = record;
+      setNotificationModalData(record);
+      setNotificationModal(true);
+      setLoading(false);
+      await audioPlayer.play().catch(logFailure('play failed'));
+    },
+    [setLoading],
+  );
 
   const closeNotificationModal = useCallback(async () => {
     const record = shown.current;

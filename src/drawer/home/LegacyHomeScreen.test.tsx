@@ -197,6 +197,17 @@ describe('brand paging', () => {
     ]);
   });
 
+  it('a tile drawn with the first page opens its brand with the pages loaded since', async () => {
+    const { navigation } = await openLegacyHome(api);
+    await scrollPage(4400, 5000);
+    await until(() => screen.queryByText('Brand 40') !== null, 'the second page');
+    await press('legacyHome.brand.2');
+    const { name, params } = shownRoute(navigation);
+    expect(name).toBe('brands');
+    expect(params).toMatchObject({ id: 3 });
+    expect((params as { brandList: unknown[] }).brandList).toHaveLength(2 * BRAND_PAGE);
+  });
+
   it('asks for one page at a time, whichever trigger fires', async () => {
     let release = () => {};
     await openLegacyHome(api);

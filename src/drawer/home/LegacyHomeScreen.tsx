@@ -7,6 +7,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type ListRenderItem,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -27,6 +28,7 @@ import { alerts } from '../../platform/alerts';
 import { gradient } from '../../platform/gradient';
 import { links } from '../../platform/links';
 import { push, type PushData, type PushNotification } from '../../platform/push';
+import { listWindow } from '../../ui/listWindow';
 import {
   filterId,
   postDeal,
@@ -43,7 +45,11 @@ import { LegacyHomeSideMenu, type SideMenuAction } from './LegacyHomeSideMenu';
 import { LegacyTile } from './LegacyTile';
 import { changeLanguage, sendRating, supportLines, userLogout } from './legacyHomeActions';
 import { showsUrdu, type BannerDerivation, type SliderEntry } from './legacyHomeRules';
-import { HOME_SPINNER_COLOR, legacyHomeStyles as styles } from './legacyHomeStyles';
+import {
+  BRAND_TILE_HEIGHT,
+  HOME_SPINNER_COLOR,
+  legacyHomeStyles as styles,
+} from './legacyHomeStyles';
 import { legacyPushAction } from './legacyPushAction';
 import { RatingPopup } from './RatingPopup';
 import { NEW_RATING_FORM, feedback, lacksReason, updateRating } from './ratingRules';
@@ -60,6 +66,7 @@ const DEAL_BANNER = 1;
 const SKU_BANNER = 2;
 const BRAND_COLUMNS = 3;
 const FIRST_BRAND_TILES = 20;
+const brandWindow = listWindow(BRAND_TILE_HEIGHT);
 
 export interface LegacyHomeScreenProps {
   navigation: NavigationHandle;
@@ -227,14 +234,25 @@ export function LegacyHomeScreen({ navigation }: LegacyHomeScreenProps) {
     });
   };
 
-  const renderBrand = ({ item, index }: { item: BrandRecord; index: number }) => (
-    <LegacyTile
-      name={item.name}
-      image={item.image}
-      style={styles.gridTile}
-      onPress={() => openRoute(navigation, 'brands', { id: item.id, brandList: home.brandList })}
-      testID={`legacyHome.brand.${index}`}
-    />
+  // The brand tiles are memoised: their one handler stays the same and hands on the latest list.
+  const brandList = useRef(home.brandList);
+  brandList.current = home.brandList;
+  const onPressBrand = useCallback(
+    (id: number) => openRoute(navigation, 'brands', { id, brandList: brandList.current }),
+    [navigation],
+  );
+  const renderBrand: ListRenderItem<BrandRecord> = useCallback(
+    ({ item, index }) => (
+      <LegacyTile
+        id={item.id}
+        name={item.name}
+        image={item.image}
+        style={styles.gridTile}
+        onPress={onPressBrand}
+        testID={`legacyHome.brand.${index}`}
+      />
+    ),
+    [onPressBrand],
   );
 
   const header = (
@@ -254,14 +272,12 @@ export function LegacyHomeScreen({ navigation }: LegacyHomeScreenProps) {
         {home.categoryList.map((category, index) => (
           <LegacyTile
             key={`${category.id}-${index}`}
+            id={category.id}
             name={category.name}
             image={category.image}
             style={styles.tile}
-            onPress={() =>
-              openRoute(navigation, 'categories', {
-                id: category.id,
-                categoryList: home.categoryList,
-              })
+            onPress={id =>
+              openRoute(navigation, 'categories', { id, categoryList: home.categoryList })
             }
             testID={`legacyHome.category.${index}`}
           />
@@ -288,6 +304,7 @@ export function LegacyHomeScreen({ navigation }: LegacyHomeScreenProps) {
           renderItem={renderBrand}
           keyExtractor={(brand, index) => `${brand.id}-${index}`}
           numColumns={BRAND_COLUMNS}
+          {...brandWindow}
           initialNumToRender={FIRST_BRAND_TILES}
           bounces={false}
           showsVerticalScrollIndicator={false}

@@ -9,6 +9,10 @@ const REGULAR = 'NotoSans-Regular';
 
 export const BOTTOM_BAR_HEIGHT = W / 6.5;
 export const HOME_SPINNER_COLOR = '#F36533';
+const GRID_TILE_GAP = W / 30;
+const TILE_PICTURE = W / 5;
+/** The least height of a brand tile: its picture (or the framed placeholder) and the gap below. */
+export const BRAND_TILE_HEIGHT = TILE_PICTURE + GRID_TILE_GAP;
 
 export const legacyHomeStyles = StyleSheet.create({
   screen: { flex: 1 },
@@ -32,8 +36,13 @@ export const legacyHomeStyles = StyleSheet.create({
   },
   row: { paddingHorizontal: W / 40 },
   tile: { width: W / 4.2, alignItems: 'center', marginHorizontal: W / 80, marginBottom: W / 40 },
-  gridTile: { width: W / 3, alignItems: 'center', marginBottom: W / 30 },
-  tilePicture: { width: W / 5, height: W / 5, borderRadius: W / 40, resizeMode: 'contain' },
+  gridTile: { width: W / 3, alignItems: 'center', marginBottom: GRID_TILE_GAP },
+  tilePicture: {
+    width: TILE_PICTURE,
+    height: TILE_PICTURE,
+    borderRadius: W / 40,
+    resizeMode: 'contain',
+  },
   placeholderPicture: { width: W / 8, height: W / 8, margin: W / 40, resizeMode: 'contain' },
   tileName: {
     fontFamily: REGULAR,
