@@ -1,7 +1,11 @@
-// Finds and starts the machine's Chromium for the browser tests.
+// The machine's Chromium and the window the browser tests drive, with their time limits.
 const { execFileSync } = require('node:child_process');
-const { chromium } = require('playwright-core');
 
+/** Each test, and each step in it (an action, a navigation, an expectation, a wait). */
+const TEST_TIMEOUT_MS = 60000;
+const STEP_TIMEOUT_MS = 20000;
+
+/** The path of the machine's Chromium, or null: Playwright's own browser download cannot work here. */
 function findChromium() {
   if (process.env.CHROMIUM_PATH) {
     return process.env.CHROMIUM_PATH;
@@ -13,13 +17,19 @@ function findChromium() {
       // not this name
     }
   }
-  throw new Error('Chromium not found on PATH (set CHROMIUM_PATH)');
+  return null;
 }
 
-function launchChromium() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
+const CHROMIUM_MISSING =
+  'Chromium not found on PATH: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH';
+
+function chromiumLaunchOptions() {
+  const executablePath = findChromium();
+  if (executablePath === null) {
+    throw new Error(CHROMIUM_MISSING);
+  }
+  return {
+    executablePath,
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -28,10 +38,17 @@ function launchChromium() {
       '--disable-component-update',
       '--disable-sync',
     ],
-  });
+  };
 }
 
 /** A phone-sized window, as a retailer holds it. */
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 
-module.exports = { launchChromium, PHONE_VIEWPORT };
+module.exports = {
+  CHROMIUM_MISSING,
+  PHONE_VIEWPORT,
+  STEP_TIMEOUT_MS,
+  TEST_TIMEOUT_MS,
+  chromiumLaunchOptions,
+  findChromium,
+};

@@ -59,13 +59,14 @@ if (fs.existsSync(jestReport)) {
 
 if (check('web build', 'vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn')) {
   const browserReport = path.join(reports, 'browser.json');
-  step('browser tests', 'node', ['e2e/run.js'], {
-    env: { ...process.env, E2E_REPORT: browserReport },
+  step('browser tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    env: { ...process.env, PLAYWRIGHT_JSON_OUTPUT_NAME: browserReport },
   });
   if (fs.existsSync(browserReport)) {
-    const report = JSON.parse(fs.readFileSync(browserReport, 'utf8'));
-    counts.passed += report.passed;
-    counts.failed += report.failed;
+    const { stats, errors } = JSON.parse(fs.readFileSync(browserReport, 'utf8'));
+    counts.passed += stats.expected;
+    // A file that cannot load runs none of its tests: each such error counts as one failure.
+    counts.failed += stats.unexpected + stats.flaky + errors.length;
   } else {
     counts.failed += 1;
   }
