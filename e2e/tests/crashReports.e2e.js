@@ -30,22 +30,18 @@ const reportedErrors = sandbox =>
   );
 
 /**
- * Holds back the crash SDK's script, which the page fetches after its first screen, until
- * `release` is called; `requested` resolves once the page has asked for it.
+ * Holds back the crash SDK's script (its own chunk of the build), which the page fetches after
+ * its first screen, until `release` is called; `requested` resolves once the page asks for it.
  */
 async function holdCrashSdk(page) {
   let release;
   const released = new Promise(resolve => (release = resolve));
   let markRequested;
   const requested = new Promise(resolve => (markRequested = resolve));
-  await page.route('**/assets/*.js', async route => {
-    const response = await route.fetch();
-    const body = await response.text();
-    if (body.includes('sentry.javascript.browser')) {
-      markRequested();
-      await released;
-    }
-    await route.fulfill({ response, body });
+  await page.route('**/assets/browserSdk-*.js', async route => {
+    markRequested();
+    await released;
+    await route.continue();
   });
   return { requested, release };
 }

@@ -1,6 +1,6 @@
 import type { CrashReporting } from './types';
 
-type Sdk = typeof import('@sentry/react');
+type Sdk = typeof import('./browserSdk');
 
 /** An error seen before the SDK runs, with how the SDK itself would have marked it. */
 interface HeldError {
@@ -32,7 +32,7 @@ function load(): void {
   if (dsn === null) {
     return;
   }
-  loading ??= import('@sentry/react').then(sentry => {
+  loading ??= import('./browserSdk').then(sentry => {
     sentry.init({ dsn });
     // From here on the SDK's own handlers see uncaught errors.
     window.removeEventListener('error', holdUncaughtError);
