@@ -33,7 +33,8 @@ const settingDefines = Object.fromEntries(
 );
 
 const require = createRequire(import.meta.url);
-const { subsetFont } = require('../scripts/subsetFont.js') as typeof import('../scripts/subsetFont.js');
+const { subsetFont } =
+  require('../scripts/subsetFont.js') as typeof import('../scripts/subsetFont.js');
 
 /**
  * `virtual:voice-note-glyphs`: the code points of the glyphs the voice notes draw (the names

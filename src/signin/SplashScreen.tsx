@@ -38,7 +38,7 @@ export function SplashScreen({ navigation }: AuthScreenProps<'splash_screen'>) {
     let checking = false;
     let routingTimer: ReturnType<typeof setTimeout> | undefined;
 
-    // Started one after the other; none waits for another, only the routing is delayed.
+    // Started one after the other; none waits for another, only the routing waits for them.
     const passGate = () => {
       global.checkLocationPermission();
       // The next screen is drawn in the stored language, once its texts can be read.
@@ -82,7 +82,7 @@ export function SplashScreen({ navigation }: AuthScreenProps<'splash_screen'>) {
       }
       if (outcome.kind === 'update') {
         // The popup reads in the language in force, Urdu until the gate has applied another.
-        await textsInForce();
+        await textsInForce().catch(error => logger.log('cannot load the texts:', reasonOf(error)));
         if (!mounted) {
           return;
         }

@@ -569,7 +569,6 @@ const dictionaryKeys = [
   'baseURL',
 ];
 
-
 const PRODUCT_NAME_URDU = 'کولوینا';
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
 const LATIN_LETTER = /[A-Za-z]/;

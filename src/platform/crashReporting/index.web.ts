@@ -18,7 +18,9 @@ let startedWith: string | null = null;
 function send(sentry: Sdk, { error, uncaughtBy }: HeldError): void {
   sentry.captureException(
     error,
-    uncaughtBy && { mechanism: { handled: false, type: `auto.browser.global_handlers.${uncaughtBy}` } },
+    uncaughtBy && {
+      mechanism: { handled: false, type: `auto.browser.global_handlers.${uncaughtBy}` },
+    },
   );
 }
 
