@@ -1,4 +1,5 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryFeedbackResolver, withSentryResolver } = require('@sentry/react-native/metro');
 
 /**
  * Metro configuration
@@ -8,4 +9,9 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
  */
 const config = {};
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), config);
+// The app uses neither the crash SDK's session replay nor its user-feedback widget: both are
+// left out of the phone bundle.
+module.exports = withSentryResolver(
+  withSentryFeedbackResolver(mergeConfig(getDefaultConfig(__dirname), config), false),
+  false,
+);

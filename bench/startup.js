@@ -6,7 +6,8 @@
 // copied into node_modules/.cache and built there once, since the shared folder stays as it is.
 // Builds the web app when dist/web holds no build, serves it from the sandbox on a free port,
 // and prints the JS loaded at start-up (raw and gzip), the time to the splash and to the phone
-// entry, and the JS heap, medians of the runs. It prints figures and checks nothing.
+// entry, and the JS heap, medians of the runs; then bundles the phone app's JS as a release
+// build does and prints its size. It prints figures and checks nothing.
 const { execFile, execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -70,9 +71,42 @@ function jsSize(files) {
   };
 }
 
+/**
+ * The phone app's release JS bundle, made afresh: Metro gets a cache folder of its own, so that
+ * clearing it (settings are built in when bundled) leaves other builds' caches alone.
+ */
+function phoneBundle() {
+  const outDir = fs.mkdtempSync(path.join(workDir, 'phone-'));
+  const cache = path.join(workDir, 'metro-tmp');
+  fs.mkdirSync(cache, { recursive: true });
+  const bundle = path.join(outDir, 'index.android.bundle');
+  execFileSync(
+    'npx',
+    [
+      'react-native',
+      'bundle',
+      '--platform',
+      'android',
+      '--dev',
+      'false',
+      '--entry-file',
+      'index.js',
+      '--bundle-output',
+      bundle,
+      '--assets-dest',
+      path.join(outDir, 'res'),
+      '--reset-cache',
+    ],
+    { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, TMPDIR: cache } },
+  );
+  const size = jsSize([bundle]);
+  fs.rmSync(outDir, { recursive: true, force: true });
+  return size;
+}
+
 const kb = bytes => `${(bytes / 1024).toFixed(1)} kB`;
 
-function printFigures(figures, allJs) {
+function printFigures(figures, allJs, phoneJs) {
   const { shell, app_returning: returning, app_first_launch: firstLaunch } = figures;
   const rows = [
     ['start-up JS, raw', kb(shell.js.raw), kb(returning.js.raw), ''],
@@ -100,6 +134,7 @@ function printFigures(figures, allJs) {
     `\nAll of the app's JS, loaded on first use included: ${kb(allJs.raw)} raw, ${kb(allJs.gzip)} gzip`,
   );
   console.log('Ratios to the shell:', JSON.stringify(figures.ratio_vs_shell));
+  console.log(`Phone release bundle: ${kb(phoneJs.raw)} raw, ${kb(phoneJs.gzip)} gzip`);
 }
 
 async function main() {
@@ -127,7 +162,8 @@ async function main() {
       [measure, `http://127.0.0.1:${port}/`, startupDir, runs],
       { maxBuffer: 16 * 1024 * 1024 },
     );
-    printFigures(JSON.parse(stdout), allJs);
+    console.log('Bundling the phone app…');
+    printFigures(JSON.parse(stdout), allJs, phoneBundle());
   } finally {
     sandbox.server.closeAllConnections();
     await new Promise(resolve => sandbox.server.close(resolve));

@@ -8,8 +8,10 @@ declare module '*.jpg' {
   const source: ImageSourcePropType;
   export default source;
 }
-declare module '*.ttf?url' {
-  /** The address the web build serves the font file at. */
-  const address: string;
-  export default address;
+declare module 'virtual:voice-note-glyphs' {
+  import type { VoiceNoteGlyphName } from '../src/account/notifications/voiceNoteGlyphs';
+  /** Each glyph's code point in the icon font the web build cuts down to them. */
+  export const codePoints: Record<VoiceNoteGlyphName, number>;
+  /** The address the web build serves the cut-down font at. */
+  export const fontUrl: string;
 }

@@ -2,18 +2,12 @@ import React, { type ComponentType } from 'react';
 import { AppRegistry, BackHandler, StyleSheet, View, type ViewProps } from 'react-native';
 import { layoutDirection } from '../src/platform/layoutDirection';
 import appConfig from '../app.json';
-import iconFont from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
 
 /** Readies the page as a phone would be, then draws `Root` in it under the app's name. */
 export function showInPage(Root: ComponentType): void {
   // A browser has no hardware back button. Libraries that listen for it (the animated popup
   // sheet) get a listener that is never called, instead of react-native-web's console error.
   BackHandler.addEventListener = () => ({ remove: () => {} });
-
-  // The phone build links the icon font into the app; the page loads it under the same name.
-  const iconFontFace = document.createElement('style');
-  iconFontFace.textContent = `@font-face { font-family: MaterialDesignIcons; src: url(${iconFont}) format('truetype'); }`;
-  document.head.appendChild(iconFontFace);
 
   // react-native-web places start and end margins, paddings and positions by the `dir` of the
   // nearest view, not by the document's direction: the root view carries the layout direction.

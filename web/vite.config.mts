@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const defaults = JSON.parse(
@@ -31,11 +32,48 @@ const settingDefines = Object.fromEntries(
   }),
 );
 
+const require = createRequire(import.meta.url);
+const { subsetFont } =
+  require('../scripts/subsetFont.js') as typeof import('../scripts/subsetFont.js');
+
+/**
+ * `virtual:voice-note-glyphs`: the code points of the glyphs the voice notes draw (the names
+ * of `VoiceNoteGlyphName`) and the address of the icon font cut down to them, made at build
+ * time from the icon library's own glyph map and font.
+ */
+function voiceNoteGlyphs(names: string[]): Plugin {
+  const id = 'virtual:voice-note-glyphs';
+  const icons = '@react-native-vector-icons/material-design-icons';
+  return {
+    name: 'voice-note-glyphs',
+    resolveId: source => (source === id ? `\0${id}` : null),
+    load(resolved) {
+      if (resolved !== `\0${id}`) {
+        return null;
+      }
+      const glyphMap = require(`${icons}/glyphmaps/MaterialDesignIcons.json`) as Record<
+        string,
+        number
+      >;
+      const codePoints = Object.fromEntries(names.map(name => [name, glyphMap[name]]));
+      const font = readFileSync(require.resolve(`${icons}/fonts/MaterialDesignIcons.ttf`));
+      const reference = this.emitFile({
+        type: 'asset',
+        name: 'VoiceNoteGlyphs.ttf',
+        source: subsetFont(font, Object.values(codePoints)),
+      });
+      return `export const codePoints = ${JSON.stringify(codePoints)};
+export const fontUrl = import.meta.ROLLUP_FILE_URL_${reference};`;
+    },
+  };
+}
+
 const extensions = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.json'];
 
 export default defineConfig({
   root,
   base: './',
+  plugins: [voiceNoteGlyphs(['bullhorn-outline', 'pause', 'play-outline'])],
   define: {
     ...settingDefines,
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -93,6 +93,10 @@ test('the centre pages to its end, deletes two, selects all, plays a voice note 
   await page.getByTestId(`notification.${voiceNote.id}.body`).click();
   await page.getByTestId('voiceNote').waitFor();
   await page.getByTestId('voiceNote.glyph.pause').waitFor();
+  // The cut-down icon font is one the browser accepts.
+  await page.waitForFunction(() =>
+    [...document.fonts].some(font => font.family === 'VoiceNoteGlyphs' && font.status === 'loaded'),
+  );
   await page.getByTestId('voiceNote.toggle').click();
   await page.getByTestId('voiceNote.glyph.play-outline').waitFor();
   await page.getByTestId('popup.close').click();

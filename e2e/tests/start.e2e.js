@@ -75,3 +75,48 @@ test('the Urdu tab labels are drawn whole', async ({ page, sandbox }) => {
     { text: 'مزید', clipped: false },
   ]);
 });
+
+test('in Urdu the phone entry draws its texts in Urdu from the start, none in English first', async ({
+  page,
+  context,
+  baseUrl,
+}) => {
+  await context.grantPermissions(['geolocation'], { origin: baseUrl });
+  // Every text the page ever draws, from before the app's own code runs.
+  await page.addInitScript(() => {
+    localStorage.setItem('@SET_LANGAUGE_KEY', '1');
+    window.drawnTexts = [];
+    const keep = node => {
+      const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+      for (let text = walker.currentNode; text; text = walker.nextNode()) {
+        if (text.nodeType === Node.TEXT_NODE) {
+          window.drawnTexts.push(text.data.trim().replace(/:$/, ''));
+        }
+      }
+    };
+    new MutationObserver(records =>
+      records.forEach(record =>
+        record.type === 'characterData' ? keep(record.target) : record.addedNodes.forEach(keep),
+      ),
+    ).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await page.goto(baseUrl);
+  await page.getByTestId('phone.number').waitFor();
+
+  const drawn = await page.evaluate(() => window.drawnTexts);
+  ['فون نمبر', 'کولوینا پر نئے ہیں؟', 'سائن اپ', 'زبان منتخب کریں', 'اردو'].forEach(urdu =>
+    assert.ok(drawn.includes(urdu), `"${urdu}" drawn`),
+  );
+  const english = [
+    'Phone Number',
+    'NEXT',
+    'New to Kolvena?',
+    'SIGN UP',
+    'Select Language',
+    'English',
+  ];
+  assert.deepEqual(
+    drawn.filter(text => english.includes(text)),
+    [],
+  );
+});

@@ -18,7 +18,7 @@ export function logPushMessage(data: PushPayload | undefined): void {
 /** Tells the server this device's push token; the answer is not needed and failures stay silent. */
 export async function _tokenFcm(context: DeviceContext): Promise<void> {
   try {
-    await sendPushToken(encrypt(context));
+    await sendPushToken(await encrypt(context));
   } catch (error) {
     logger.log('push token not sent', error);
   }

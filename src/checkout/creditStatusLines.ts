@@ -1,6 +1,6 @@
 import { cammaSepratedNumber } from '../core/global/amountFormat';
 import type { LanguageIndex } from '../core/config/appState';
-import { localizedStrings } from '../core/strings/localizedStrings';
+import { localizedTextIn } from '../core/strings/pickText';
 import type { CreditFigures } from './creditFigures';
 
 /** The two lines under the credit figures: the limit and what can still be used. */
@@ -12,12 +12,12 @@ export function creditStatusLines(
   const remainingText = cammaSepratedNumber(remaining);
   if (Number(language) === 0) {
     return [
-      `${localizedStrings.creditLimit[0]} Rs. ${limitText}/-`,
-      `${localizedStrings.creditUsable[0]} Rs. ${remainingText}/-`,
+      `${localizedTextIn('creditLimit', language)} Rs. ${limitText}/-`,
+      `${localizedTextIn('creditUsable', language)} Rs. ${remainingText}/-`,
     ];
   }
   return [
-    `${localizedStrings.creditLimit[1]} -/ Rs. ${limitText} ہے`,
-    `${localizedStrings.creditUsable[1]} -/ Rs. ${remainingText} تک استعمال کر سکتے ہیں.`,
+    `${localizedTextIn('creditLimit', language)} -/ Rs. ${limitText} ہے`,
+    `${localizedTextIn('creditUsable', language)} -/ Rs. ${remainingText} تک استعمال کر سکتے ہیں.`,
   ];
 }

@@ -23,7 +23,7 @@ import { dialLink } from '../ui/helpLineCities';
 import { Map } from '../ui/Map';
 import type { MapRegionInput } from '../ui/mapRegion';
 import { mirrorInRTL } from '../ui/mirrorInRTL';
-import ReactNativeModal from 'react-native-modal';
+import { AnimatedModal } from '../ui/AnimatedModal';
 import { POPUP_TIMINGS } from '../ui/Modal';
 import { Screen } from '../ui/Screen';
 import { TextInputContainer } from '../ui/TextInputContainer';
@@ -254,7 +254,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
         </View>
       </Screen>
       {/* Lighter than the app's popups, and with no way to close it but a verified code. */}
-      <ReactNativeModal
+      <AnimatedModal
         isVisible={registeredMobile !== null}
         backdropColor="#000"
         backdropOpacity={0.6}
@@ -291,7 +291,7 @@ export function SignUpCompleteScreen({ navigation, route }: AuthScreenProps<'sig
             <Text style={styles.otpResend}>{localizedText('resend')}</Text>
           </TouchableOpacity>
         </View>
-      </ReactNativeModal>
+      </AnimatedModal>
       <SpinnerLoading visible={loading} color={colors.primaryColor} />
     </View>
   );

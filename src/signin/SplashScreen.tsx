@@ -7,6 +7,7 @@ import { global } from '../core/global';
 import { checkNetworkAndVersion } from '../core/global/versionGate';
 import { useAppForeground } from '../core/hooks/useAppForeground';
 import { logger } from '../core/logger';
+import { textsInForce } from '../core/strings/pickText';
 import type { AuthScreenProps } from '../core/navigation/routeTypes';
 import { replaceRoute } from '../core/navigation/openRoute';
 import { ForceUpdataPopUp } from '../ui/ForceUpdataPopUp';
@@ -36,14 +37,15 @@ export function SplashScreen({ navigation }: AuthScreenProps<'splash_screen'>) {
     let checking = false;
     let routingTimer: ReturnType<typeof setTimeout> | undefined;
 
-    // Started one after the other; none waits for another, only the routing is delayed.
+    // Started one after the other; none waits for another, only the routing waits for them.
     const passGate = () => {
       global.checkLocationPermission();
-      applyStoredLanguage().catch(error =>
+      // The next screen is drawn in the stored language, once its texts can be read.
+      const languageApplied = applyStoredLanguage().catch(error =>
         logger.log('cannot apply the language:', error),
       );
-      readSplashTarget()
-        .then(target => {
+      Promise.all([readSplashTarget(), languageApplied])
+        .then(([target]) => {
           if (!mounted) {
             return;
           }
@@ -78,6 +80,11 @@ export function SplashScreen({ navigation }: AuthScreenProps<'splash_screen'>) {
         return;
       }
       if (outcome.kind === 'update') {
+        // The popup reads in the language in force, Urdu until the gate has applied another.
+        await textsInForce().catch(error => logger.log('cannot load the texts:', error));
+        if (!mounted) {
+          return;
+        }
         setGooglePlayStoreUrl(outcome.link);
         setPopupModalVisible(true);
       } else if (outcome.kind === 'upToDate' && !passed) {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readTokens } from '../core/api/tokens';
 import { Constants, encryptKeys } from '../core/config/appState';
 import { storageKeys } from '../core/config/storageKeys';
+import { textsInForce } from '../core/strings/pickText';
 import { appRestart } from '../platform/appRestart';
 import { layoutDirection } from '../platform/layoutDirection';
 import { HOME_TABS, ONBOARDING_SLIDES, type SignedInRoute } from './leaveSignIn';
@@ -9,9 +10,9 @@ import { HOME_TABS, ONBOARDING_SLIDES, type SignedInRoute } from './leaveSignIn'
 export const ROUTING_DELAY_MS = 1000;
 
 /**
- * Puts the stored language into both indices. On a first launch (nothing stored) it
- * stores Urdu, turns the layout right to left and restarts the app, so that the next
- * launch comes up in Urdu.
+ * Puts the stored language into both indices and resolves once its texts can be read. On a
+ * first launch (nothing stored) it stores Urdu, turns the layout right to left and restarts
+ * the app, so that the next launch comes up in Urdu.
  */
 export async function applyStoredLanguage(): Promise<void> {
   const stored = await AsyncStorage.getItem(storageKeys.language);
@@ -19,6 +20,7 @@ export async function applyStoredLanguage(): Promise<void> {
     const index = stored === '0' ? '0' : '1';
     Constants.languageKey = index;
     encryptKeys.languageKey = index;
+    await textsInForce();
     return;
   }
   await AsyncStorage.setItem(storageKeys.language, '1');

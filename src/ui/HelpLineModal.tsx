@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { AnimatedModal } from './AnimatedModal';
 import { logger } from '../core/logger';
 import { dictionaryText } from '../core/strings/pickText';
 import { links } from '../platform/links';
@@ -21,7 +21,7 @@ export function HelpLineModal({ isVisible, citites, setIsVisible }: HelpLineModa
     setIsVisible(false);
   };
   return (
-    <ReactNativeModal
+    <AnimatedModal
       isVisible={isVisible}
       backdropColor="gray"
       backdropOpacity={0.7}
@@ -44,6 +44,6 @@ export function HelpLineModal({ isVisible, citites, setIsVisible }: HelpLineModa
           </View>
         ))}
       </View>
-    </ReactNativeModal>
+    </AnimatedModal>
   );
 }

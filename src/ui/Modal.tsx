@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import ReactNativeModal, { type ModalProps as SheetProps } from 'react-native-modal';
+import type { ModalProps as SheetProps } from 'react-native-modal';
+import { AnimatedModal } from './AnimatedModal';
 
 type Animation = SheetProps['animationIn'];
 
@@ -35,7 +36,7 @@ export function Modal({
   backdropOpacity = 0.7,
 }: ModalProps) {
   return (
-    <ReactNativeModal
+    <AnimatedModal
       isVisible={isVisible}
       style={style}
       backdropColor="#000"
@@ -47,6 +48,6 @@ export function Modal({
       onBackButtonPress={onBackdropPress}>
       {/* Created afresh at each opening; gone as soon as the popup starts to close. */}
       {isVisible ? children : null}
-    </ReactNativeModal>
+    </AnimatedModal>
   );
 }

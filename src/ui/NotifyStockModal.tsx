@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { AnimatedModal } from './AnimatedModal';
 import { dictionaryText } from '../core/strings/pickText';
 import { skuListStyles as styles } from './skuListStyles';
 
@@ -15,7 +15,7 @@ export interface NotifyStockModalProps {
 /** Asks whether to be told when a sold-out SKU is back; only its buttons close it. */
 export function NotifyStockModal({ visible, name, onYes, onNo, testID }: NotifyStockModalProps) {
   return (
-    <ReactNativeModal isVisible={visible} backdropColor="#FFFFFF" backdropOpacity={0.8}>
+    <AnimatedModal isVisible={visible} backdropColor="#FFFFFF" backdropOpacity={0.8}>
       {/* Gone as soon as it starts to close, so "Yes" cannot be pressed twice. */}
       {visible ? (
         <View style={styles.notifyDialog} testID={testID}>
@@ -38,6 +38,6 @@ export function NotifyStockModal({ visible, name, onYes, onNo, testID }: NotifyS
           </View>
         </View>
       ) : null}
-    </ReactNativeModal>
+    </AnimatedModal>
   );
 }

@@ -14,7 +14,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { AnimatedModal } from './AnimatedModal';
 import { images } from '../assets/images';
 import { bulkDiscount } from '../core/api/bulkDiscount';
 import { catalogApi } from '../core/api/catalogApi';
@@ -227,7 +227,7 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
   const otherSellers = props.ifDeal ? [] : related ? fetched : props.relatedSKUs;
 
   return (
-    <ReactNativeModal
+    <AnimatedModal
       isVisible={isShow}
       style={styles.sheetFrame}
       backdropColor="#000"
@@ -316,6 +316,6 @@ export function QuantityModal<R extends SheetRecord>(props: QuantityModalProps<R
           <SpinnerLoading visible={loading} color={colors.primaryColor} />
         </View>
       ) : null}
-    </ReactNativeModal>
+    </AnimatedModal>
   );
 }

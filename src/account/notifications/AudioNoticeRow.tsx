@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { colors } from '../../core/config/constants';
 import { noticeStyles as styles } from './noticeStyles';
+import { VoiceNoteGlyph } from './VoiceNoteGlyph';
 
 const GLYPH_SIZE = 36;
 
@@ -16,7 +16,7 @@ export function AudioNoticeRow({ title, date }: AudioNoticeRowProps) {
   return (
     <View style={styles.audioRow}>
       <View style={styles.audioSquare}>
-        <MaterialDesignIcons name="bullhorn-outline" size={GLYPH_SIZE} color={colors.white} />
+        <VoiceNoteGlyph name="bullhorn-outline" size={GLYPH_SIZE} color={colors.white} />
       </View>
       <View style={styles.audioMiddle}>
         <Text style={styles.newLabel}>New</Text>
@@ -28,7 +28,7 @@ export function AudioNoticeRow({ title, date }: AudioNoticeRowProps) {
         </Text>
       </View>
       <View style={styles.audioSquare}>
-        <MaterialDesignIcons name="play-outline" size={GLYPH_SIZE} color={colors.white} />
+        <VoiceNoteGlyph name="play-outline" size={GLYPH_SIZE} color={colors.white} />
       </View>
     </View>
   );

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons';
 import { colors } from '../../core/config/constants';
 import { useIsMounted } from '../../core/hooks/useIsMounted';
 import { logger } from '../../core/logger';
@@ -9,6 +8,7 @@ import type { PlaybackState } from '../../platform/audio/types';
 import { ProgressBar } from '../../ui/ProgressBar';
 import { notificationStyles as styles } from './notificationStyles';
 import { playTimeText, trackEnded } from './playTime';
+import { VoiceNoteGlyph } from './VoiceNoteGlyph';
 
 const PROGRESS_EVERY_MS = 1000;
 const GLYPH_SIZE = 38;
@@ -66,7 +66,7 @@ export function VoiceNotePlayer({ onPressPlay, closeNotificationModal }: VoiceNo
   return (
     <View style={styles.player} testID="voiceNote">
       <View style={styles.playerSquare}>
-        <MaterialDesignIcons name="bullhorn-outline" size={GLYPH_SIZE} color={colors.white} />
+        <VoiceNoteGlyph name="bullhorn-outline" size={GLYPH_SIZE} color={colors.white} />
       </View>
       <View style={styles.playerMiddle}>
         <ProgressBar
@@ -83,7 +83,7 @@ export function VoiceNotePlayer({ onPressPlay, closeNotificationModal }: VoiceNo
         onPress={onPressPlay}
         accessibilityRole="button"
         testID="voiceNote.toggle">
-        <MaterialDesignIcons
+        <VoiceNoteGlyph
           name={glyph}
           size={GLYPH_SIZE}
           color={colors.white}

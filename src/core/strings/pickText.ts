@@ -2,6 +2,7 @@ import { Constants, encryptKeys, type LanguageIndex } from '../config/appState';
 import { dictionary, type DictionaryKey } from './dictionary';
 import { appTexts, type AppTextKey } from './appTexts';
 import { localizedStrings, type LocalizedKey } from './localizedStrings';
+import { urduTable } from './urduTable';
 
 /**
  * The one lookup rule of both tables: entry 0 is English, entry 1 Urdu. The index is
@@ -12,14 +13,36 @@ export function pickText(entry: readonly [string, string], index: LanguageIndex)
   return Number(index) === 0 ? entry[0] : entry[1];
 }
 
+// Where the Urdu texts are fetched on first use, a text asked for before they arrive reads in
+// English; the splash gate has them loaded before any screen with texts is drawn.
+function textOf<Key extends string>(
+  english: Record<Key, string>,
+  urdu: Record<Key, string> | undefined,
+  key: Key,
+  index: LanguageIndex,
+): string {
+  return pickText([english[key], urdu?.[key] ?? english[key]], index);
+}
+
+/** A text of the newer screens in the language `index` names. */
+export function localizedTextIn(key: LocalizedKey, index: LanguageIndex): string {
+  return textOf(localizedStrings, urduTable.loaded()?.localizedStrings, key, index);
+}
+
 /** A text of the newer screens in the language the app runs in. */
 export function localizedText(key: LocalizedKey): string {
-  return pickText(localizedStrings[key], encryptKeys.languageKey);
+  return localizedTextIn(key, encryptKeys.languageKey);
 }
 
 /** A text of the older screens, which follow the older record's language index. */
 export function dictionaryText(key: DictionaryKey): string {
-  return pickText(dictionary[key], Constants.languageKey);
+  return textOf(dictionary, urduTable.loaded()?.dictionary, key, Constants.languageKey);
+}
+
+/** Resolves once the texts of the language in force, on either record, can be read. */
+export function textsInForce(): Promise<void> {
+  const englishOnly = Number(encryptKeys.languageKey) === 0 && Number(Constants.languageKey) === 0;
+  return englishOnly ? Promise.resolve() : urduTable.load();
 }
 
 /** A text the app added beside the two tables, in the language the app runs in. */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { AnimatedModal } from '../../ui/AnimatedModal';
 import { legacyColors } from '../../core/config/constants';
 import type { DictionaryKey } from '../../core/strings/dictionary';
 import { dictionaryText } from '../../core/strings/pickText';
@@ -57,7 +57,7 @@ export function LegacyHomeSideMenu(props: LegacyHomeSideMenuProps) {
     color: chosen ? legacyColors.primaryColor : 'lightgrey',
   });
   return (
-    <ReactNativeModal
+    <AnimatedModal
       isVisible={visible}
       style={styles.menuFrame}
       backdropColor="#000"
@@ -103,6 +103,6 @@ export function LegacyHomeSideMenu(props: LegacyHomeSideMenuProps) {
           <Text style={styles.menuFooter}>{VERSION_LINE}</Text>
         </ScrollView>
       </View>
-    </ReactNativeModal>
+    </AnimatedModal>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { AnimatedModal } from '../../ui/AnimatedModal';
 import { dictionaryText } from '../../core/strings/pickText';
 import { legacySignUpStyles as styles } from './legacySignUpStyles';
 import type { CityOption } from './signUpLocationRules';
@@ -15,7 +15,7 @@ export interface CitySheetProps {
 /** The cities served, one row each; a tap outside closes the sheet without a choice. */
 export function CitySheet({ visible, cities, onPick, onClose }: CitySheetProps) {
   return (
-    <ReactNativeModal isVisible={visible} backdropColor="gray" onBackdropPress={onClose}>
+    <AnimatedModal isVisible={visible} backdropColor="gray" onBackdropPress={onClose}>
       <View style={styles.sheet} testID="legacySignUpLocation.citySheet">
         <Text style={styles.sheetTitle}>{dictionaryText('selectCity')}</Text>
         {cities.map(city => (
@@ -29,6 +29,6 @@ export function CitySheet({ visible, cities, onPick, onClose }: CitySheetProps) 
           </TouchableOpacity>
         ))}
       </View>
-    </ReactNativeModal>
+    </AnimatedModal>
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
+import { AnimatedModal } from '../../ui/AnimatedModal';
 import { icons } from '../../core/config/constants';
 import { dictionaryText } from '../../core/strings/pickText';
 import { LegacyPillButton } from '../../account/LegacyPillButton';
@@ -26,7 +26,7 @@ export function OtpSheet({
   onResend,
 }: OtpSheetProps) {
   return (
-    <ReactNativeModal isVisible={visible}>
+    <AnimatedModal isVisible={visible}>
       <View style={styles.sheet} testID="legacySignUpLocation.otp">
         <Image source={icons.logo} resizeMode="contain" style={styles.otpLogo} />
         <TextInput
@@ -52,6 +52,6 @@ export function OtpSheet({
           <Text style={styles.resend}>{dictionaryText('resend')}</Text>
         </TouchableOpacity>
       </View>
-    </ReactNativeModal>
+    </AnimatedModal>
   );
 }

@@ -1,0 +1,4 @@
+import { contextCipher, type ContextCipher } from './contextCipher';
+
+// On the phone and in tests the cipher is part of the one bundle (loadContextCipher.web.ts).
+export const loadContextCipher = (): Promise<ContextCipher> => Promise.resolve(contextCipher);

@@ -1,0 +1,4 @@
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { RootView } from './types';
+
+export const rootView = { RootView: GestureHandlerRootView } satisfies RootView;
