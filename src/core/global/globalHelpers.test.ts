@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readTokens } from '../api/tokens';
 import { Constants, type LanguageIndex } from '../config/appState';
 import { dictionary } from '../strings/dictionary';
-import { urduTexts } from '../strings/urduTexts';
 import { alertsFake } from '../../platform/alerts/fake';
 import { geolocationFake } from '../../platform/geolocation/fake';
 import type { PermissionStatus } from '../../platform/geolocation';
@@ -40,9 +39,9 @@ describe('checkLocationPermission', () => {
   });
 
   it.each<[PermissionStatus, LanguageIndex, string]>([
-    ['denied', 0, dictionary.allowLoc],
-    ['blocked', 0, dictionary.allowLoc],
-    ['unavailable', '1', urduTexts.dictionary.allowLoc],
+    ['denied', 0, dictionary.allowLoc[0]],
+    ['blocked', 0, dictionary.allowLoc[0]],
+    ['unavailable', '1', dictionary.allowLoc[1]],
   ])(
     '%s: asks to allow location (language %p), "Allow" opens the settings',
     async (status, language, text) => {
@@ -85,7 +84,7 @@ describe('getCurrentLocation', () => {
     getCurrentLocation().then(chained, chained);
     await settle();
     expect(chained).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledWith(dictionary.noLocation);
+    expect(log).toHaveBeenCalledWith(dictionary.noLocation[0]);
   });
 });
 

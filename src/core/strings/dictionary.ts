@@ -1,8 +1,10 @@
+import { withUrdu } from './withUrdu';
+
 /**
  * English texts of the older screens, by key. Separate from localizedStrings: a key in both
  * may read differently. The Urdu texts of the same keys are in urduTexts.ts.
  */
-export const dictionary = {
+const english = {
   orderHistory: 'Order History',
   myProfile: 'My Profile',
   referRetailer: 'Refer a Retailer',
@@ -256,4 +258,7 @@ export const dictionary = {
   baseURL: 'Base URL',
 } as const satisfies Record<string, string>;
 
-export type DictionaryKey = keyof typeof dictionary;
+export type DictionaryKey = keyof typeof english;
+
+/** The older screens' texts: key to [English text, Urdu text]. */
+export const dictionary = withUrdu<DictionaryKey>(english, texts => texts.dictionary);

@@ -1,8 +1,10 @@
+import { withUrdu } from './withUrdu';
+
 /**
  * English texts of the newer screens, by key; keys are compared exactly, case included. The
  * Urdu texts of the same keys are in urduTexts.ts.
  */
-export const localizedStrings = {
+const english = {
   orderHistory: 'Order History',
   orders: 'Orders',
   favorites: 'Favorites',
@@ -325,4 +327,7 @@ export const localizedStrings = {
   otpRequestFailedMsg: 'OTP request failed due to system issue. Please try to login with password!',
 } as const satisfies Record<string, string>;
 
-export type LocalizedKey = keyof typeof localizedStrings;
+export type LocalizedKey = keyof typeof english;
+
+/** The newer screens' texts: key to [English text, Urdu text]. */
+export const localizedStrings = withUrdu<LocalizedKey>(english, texts => texts.localizedStrings);

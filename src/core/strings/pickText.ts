@@ -13,20 +13,9 @@ export function pickText(entry: readonly [string, string], index: LanguageIndex)
   return Number(index) === 0 ? entry[0] : entry[1];
 }
 
-// Where the Urdu texts are fetched on first use, a text asked for before they arrive reads in
-// English; the splash gate has them loaded before any screen with texts is drawn.
-function textOf<Key extends string>(
-  english: Record<Key, string>,
-  urdu: Record<Key, string> | undefined,
-  key: Key,
-  index: LanguageIndex,
-): string {
-  return pickText([english[key], urdu?.[key] ?? english[key]], index);
-}
-
 /** A text of the newer screens in the language `index` names. */
 export function localizedTextIn(key: LocalizedKey, index: LanguageIndex): string {
-  return textOf(localizedStrings, urduTable.loaded()?.localizedStrings, key, index);
+  return pickText(localizedStrings[key], index);
 }
 
 /** A text of the newer screens in the language the app runs in. */
@@ -36,7 +25,7 @@ export function localizedText(key: LocalizedKey): string {
 
 /** A text of the older screens, which follow the older record's language index. */
 export function dictionaryText(key: DictionaryKey): string {
-  return textOf(dictionary, urduTable.loaded()?.dictionary, key, Constants.languageKey);
+  return pickText(dictionary[key], Constants.languageKey);
 }
 
 /** Resolves once the texts of the language in force, on either record, can be read. */

@@ -1,17 +1,7 @@
 import { dictionary } from './dictionary';
 import { localizedStrings } from './localizedStrings';
-import { urduTexts } from './urduTexts';
 
 type Table = Record<string, readonly [string, string]>;
-
-/** A table as [English, Urdu] by key, in the English table's order. */
-const paired = (english: Record<string, string>, urdu: Record<string, string>): Table =>
-  Object.fromEntries(Object.entries(english).map(([key, text]) => [key, [text, urdu[key]]]));
-
-const tables = {
-  localizedStrings: paired(localizedStrings, urduTexts.localizedStrings),
-  dictionary: paired(dictionary, urduTexts.dictionary),
-};
 
 // Both tables in the order the screens' authors laid them out.
 const localizedKeys = [
@@ -568,13 +558,15 @@ const dictionaryKeys = [
   'baseURL',
 ];
 
+const tables = { localizedStrings, dictionary };
+
 const PRODUCT_NAME_URDU = 'کولوینا';
 const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
 const LATIN_LETTER = /[A-Za-z]/;
 
 describe.each<[string, Table, string[]]>([
-  ['localizedStrings', tables.localizedStrings, localizedKeys],
-  ['dictionary', tables.dictionary, dictionaryKeys],
+  ['localizedStrings', localizedStrings, localizedKeys],
+  ['dictionary', dictionary, dictionaryKeys],
 ])('%s', (_name, table, expectedKeys) => {
   it('holds exactly the expected keys in their order', () => {
     expect(Object.keys(table)).toEqual(expectedKeys);
@@ -685,25 +677,25 @@ describe('English texts that are easy to get wrong', () => {
     ['localizedStrings', 'cart', 'Cart'],
     ['localizedStrings', 'more', 'More'],
   ])('%s.%s', (name, key, english) => {
-    expect(tables[name][key][0]).toBe(english);
+    expect((tables[name] as Table)[key][0]).toBe(english);
   });
 });
 
 describe('Urdu texts', () => {
   it('starts the two credit lines with the fixed Urdu fragments', () => {
-    expect(tables.localizedStrings.creditLimit[1]).toBe('آپکی کریڈٹ لمیٹ');
-    expect(tables.localizedStrings.creditUsable[1]).toBe('جس میں سے آپ');
+    expect(localizedStrings.creditLimit[1]).toBe('آپکی کریڈٹ لمیٹ');
+    expect(localizedStrings.creditUsable[1]).toBe('جس میں سے آپ');
   });
 
   it('keeps helpcenter and helpCenter apart: one English text, two Urdu texts', () => {
-    expect(tables.localizedStrings.helpcenter[0]).toBe('Help Center');
-    expect(tables.localizedStrings.helpCenter[0]).toBe('Help Center');
-    expect(tables.localizedStrings.helpcenter[1]).not.toBe(tables.localizedStrings.helpCenter[1]);
+    expect(localizedStrings.helpcenter[0]).toBe('Help Center');
+    expect(localizedStrings.helpCenter[0]).toBe('Help Center');
+    expect(localizedStrings.helpcenter[1]).not.toBe(localizedStrings.helpCenter[1]);
   });
 
   it.each<[string, Table]>([
-    ['localizedStrings', tables.localizedStrings],
-    ['dictionary', tables.dictionary],
+    ['localizedStrings', localizedStrings],
+    ['dictionary', dictionary],
   ])('keeps the blanks of the share message in %s', (_name, table) => {
     expect(table.msgOne[1]).toMatch(/\S $/);
     expect(table.msgTwo[1]).toMatch(/^ \S.*\S $/);

@@ -3,6 +3,6 @@ import { urduTexts } from './urduTexts';
 
 // On the phone and in tests the Urdu texts are part of the one bundle (urduTable.web.ts).
 export const urduTable = {
-  loaded: () => urduTexts,
+  whenLoaded: fill => fill(urduTexts),
   load: () => Promise.resolve(),
 } satisfies UrduTable;

@@ -3,8 +3,8 @@ import type { urduTexts } from './urduTexts';
 export type UrduTexts = typeof urduTexts;
 
 export interface UrduTable {
-  /** The Urdu texts, or null while they are not loaded. */
-  loaded(): UrduTexts | null;
-  /** Resolves once `loaded` gives the texts. */
+  /** Hands the Urdu texts to `fill` once they are loaded (at once where they already are). */
+  whenLoaded(fill: (texts: UrduTexts) => void): void;
+  /** Resolves once the Urdu texts are loaded and handed on. */
   load(): Promise<void>;
 }

@@ -44,7 +44,7 @@ export function updateRating(form: RatingForm, stars: number): RatingForm {
 
 /** A reason tapped: marked alone, its Roman-Urdu text (the English entry) kept as the comment. */
 export function feedback(form: RatingForm, reason: number): RatingForm {
-  return { ...form, markedReason: reason, orderFeedback: dictionary[RATING_REASONS[reason]] };
+  return { ...form, markedReason: reason, orderFeedback: dictionary[RATING_REASONS[reason]][0] };
 }
 
 /** Whether SUBMIT must ask for a reason first. */
