@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { showFailure } from '../core/api/failureText';
 import { encryptKeys } from '../core/config/appState';
 import type { OrderRequest } from '../core/legacy/legacyRecords';
 import { STORED_CART_KEY } from '../core/store/rootReducer';
 import { createAppStore } from '../core/store/store';
+import { alertsFake } from '../platform/alerts/fake';
 import {
   sandboxForTests,
   signInDemoRetailer,
@@ -74,7 +76,7 @@ describe('placing an order', () => {
   });
 
   const html = '<!doctype html><title>Server Error</title>';
-  it.each<[string, Omit<ScriptedFailure, 'path'> | 'offline', string | null]>([
+  it.each<[string, Omit<ScriptedFailure, 'path'> | 'offline', string]>([
     [
       'a refusal',
       { status: 200, body: { status: false, message: 'Orders are closed.' } },
@@ -95,15 +97,18 @@ describe('placing an order', () => {
       FAILURE_TEXT,
     ],
     ['a dropped connection', { drop: true }, FAILURE_TEXT],
-    ['no connection', 'offline', null],
-  ])('after %s gives its text and keeps the cart', async (_case, failure, text) => {
+    // The request's own offline alert, and nothing more.
+    ['no connection', 'offline', 'Please check your Internet connection!'],
+  ])('after %s tells it once and keeps the cart', async (_case, failure, told) => {
     if (failure === 'offline') {
       offlineOnce();
     } else {
       sandbox.state.failures.failNext({ path: ORDER_PATH, method: 'post', ...failure });
     }
     const { outcome, store } = await placeFromCart(juice);
-    expect(outcome).toEqual<OrderOutcome>({ kind: 'refused', text });
+    expect(outcome.kind).toBe('refused');
+    await showFailure((outcome as Extract<OrderOutcome, { kind: 'refused' }>).failure);
+    expect(alertsFake.shown.map(alert => alert.title)).toEqual([told]);
     expect(store.getState().cart.skus).toEqual([skuLine(101, 2, 1150)]);
     expect(await AsyncStorage.getItem(STORED_CART_KEY)).not.toBeNull();
   });

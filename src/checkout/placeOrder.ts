@@ -1,4 +1,3 @@
-import { legacyFailureText } from '../core/legacy/legacyFailureText';
 import type { OosSkuEntry, OrderRequest } from '../core/legacy/legacyRecords';
 import { OrderService } from '../core/legacy/OrderService';
 import type { PlacedOrderParams } from '../core/navigation/routeTypes';
@@ -10,14 +9,14 @@ import { shortSkusOf } from './cartRules';
 export type OrderOutcome =
   | { kind: 'placed'; params: PlacedOrderParams }
   | { kind: 'short'; skus: OosSkuEntry[] }
-  /** `text` is null offline: the request has shown the offline alert. */
-  | { kind: 'refused'; text: string | null };
+  /** What the request failed with, for `showFailure` to tell. */
+  | { kind: 'refused'; failure: unknown };
 
 /**
  * Sends the order. An accepted one empties the cart and gives the order-placed screen's
  * params (the bill as `shown` says, the server's order number and id); a refusal that lists
- * SKUs short in stock gives those; any other refusal or failure gives the text to alert, and
- * the cart stays as it is.
+ * SKUs short in stock gives those; any other refusal or failure gives what it failed with,
+ * and the cart stays as it is.
  */
 export async function placeOrder(
   order: OrderRequest,
@@ -32,7 +31,7 @@ export async function placeOrder(
     if (skus) {
       return { kind: 'short', skus };
     }
-    return { kind: 'refused', text: legacyFailureText(reason) };
+    return { kind: 'refused', failure: reason };
   }
   await dispatch(emptyCart());
   return {

@@ -1,6 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { eventTracking } from '../core/analytics/eventTracking';
+import { showFailure } from '../core/api/failureText';
 import { finjaStatus as creditStatus } from '../core/config/constants';
 import { global } from '../core/global/global';
 import { ApiService } from '../core/legacy/ApiService';
@@ -97,9 +98,7 @@ export function useCartOrder(options: CartOrderOptions) {
     } else {
       dispatch(checkDealExpiry());
       await bill.calculateTotalBill();
-      if (outcome.text !== null) {
-        alerts.showAlert(outcome.text);
-      }
+      await showFailure(outcome.failure);
     }
   };
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useDispatch } from 'react-redux';
+import { showFailure } from '../core/api/failureText';
 import { useOnePressAtATime } from '../core/hooks/useOnePressAtATime';
 import type { OosSkuEntry, OrderRequest } from '../core/legacy/legacyRecords';
 import { openRoute } from '../core/navigation/openRoute';
 import type { NavigationHandle } from '../core/navigation/routeTypes';
 import type { AppDispatch } from '../core/store/store';
-import { alerts } from '../platform/alerts';
 import { checkDealExpiry } from './checkDealExpiry';
 import { placeOrder as sendOrder } from './placeOrder';
 
@@ -37,9 +37,7 @@ export function useOrderPlacement(navigation: NavigationHandle, netPrice: string
     } else {
       dispatch(checkDealExpiry());
       updateCart();
-      if (outcome.text !== null) {
-        alerts.showAlert(outcome.text);
-      }
+      await showFailure(outcome.failure);
     }
   });
 

@@ -1,8 +1,22 @@
 import { isLegacyOffline, TransportError } from '../legacy/ApiService';
+import { logger } from '../logger';
 import { isOnline } from '../net/reachability';
 import { localizedText } from '../strings/pickText';
 import { alerts } from '../../platform/alerts';
 import { replyMessage } from './replyMessage';
+
+/**
+ * The reply a failure carries: the reply itself, or the body of an error status of an older
+ * layer's failed exchange, whose own text (a parser error, a status line, a host) goes to
+ * the log only.
+ */
+function replyOf(failure: unknown): unknown {
+  if (failure instanceof TransportError) {
+    logger.log('request failed:', failure.message);
+    return failure.response?.data;
+  }
+  return failure;
+}
 
 /**
  * What a retailer reads when a request did not succeed: the server's own words when its
@@ -10,27 +24,26 @@ import { replyMessage } from './replyMessage';
  * failed with, or the message text it rejects with), else the plain failure text. Never a
  * transport text.
  */
-export function failureText(reply: unknown, fallback = localizedText('alertMsg')): string {
-  if (typeof reply === 'string' && reply !== '') {
-    return reply;
+export function failureText(failure: unknown, fallback = localizedText('alertMsg')): string {
+  if (typeof failure === 'string' && failure !== '') {
+    return failure;
   }
-  const words = replyMessage(reply instanceof TransportError ? reply.response?.data : reply);
-  return words ?? fallback;
+  return replyMessage(replyOf(failure)) ?? fallback;
 }
 
-/** No reply while offline: the request layer has shown the offline alert already. */
-async function offlineAlertShown(reply: unknown): Promise<boolean> {
-  return isLegacyOffline(reply) || (reply === undefined && !(await isOnline()));
+/** A request stopped offline: the request layer has shown the offline alert already. */
+async function offlineAlertShown(failure: unknown): Promise<boolean> {
+  return isLegacyOffline(failure) || (failure === undefined && !(await isOnline()));
 }
 
 /** Tells a failed request once, in an alert. */
-export async function showFailure(reply: unknown): Promise<void> {
-  if (!(await offlineAlertShown(reply))) {
-    alerts.showAlert(failureText(reply));
+export async function showFailure(failure: unknown): Promise<void> {
+  if (!(await offlineAlertShown(failure))) {
+    alerts.showAlert(failureText(failure));
   }
 }
 
 /** The failure text for an error line under a field; empty when the offline alert has said it. */
-export async function failureLine(reply: unknown): Promise<string> {
-  return (await offlineAlertShown(reply)) ? '' : failureText(reply);
+export async function failureLine(failure: unknown): Promise<string> {
+  return (await offlineAlertShown(failure)) ? '' : failureText(failure);
 }

@@ -128,7 +128,10 @@ export const UserService = {
     return setToken(pair);
   },
 
-  /** Forgets the login: profile, push token, both tokens, then the stored cart, each also after a failure. */
+  /**
+   * Forgets the login: profile, push token and both tokens, each also after a failure; the
+   * cart and its stored copy go after it, through the cart writer.
+   */
   clearStoredSession,
 
   /**

@@ -12,13 +12,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useDispatch } from 'react-redux';
 import { deliveryDateOptions } from '../../checkout/deliveryDates';
 import { toPaisa } from '../../checkout/money';
+import { showFailure } from '../../core/api/failureText';
 import type { CartDealLine } from '../../core/api/records';
 import { useFocusedBackHandler } from '../../core/hooks/useFocusedBackHandler';
 import { useIsMounted } from '../../core/hooks/useIsMounted';
 import { useLoadingFlag } from '../../core/hooks/useLoadingFlag';
 import { ApiService } from '../../core/legacy/ApiService';
 import { OrderService } from '../../core/legacy/OrderService';
-import { legacyFailureText } from '../../core/legacy/legacyFailureText';
 import type {
   DeliveryDateOption,
   ServerCartDeal,
@@ -289,10 +289,7 @@ export function useServerCheckout(navigation: NavigationHandle) {
         delivered_at: deliveredText,
       });
     } catch (reason) {
-      const text = legacyFailureText(reason);
-      if (text !== null) {
-        alerts.showAlert(text);
-      }
+      await showFailure(reason);
     }
   };
 
