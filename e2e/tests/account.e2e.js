@@ -131,10 +131,7 @@ test('More: the language both ways, a new store name and password, then the logo
   // The emptied cart may be kept again, empty.
   const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')));
   assert.ok(kept === null || kept.skus === '[]', 'no cart line from before');
-  // The browser's own line for the scripted 500 is all: the app logged no error of its own.
-  assert.deepEqual(consoleErrors, [
-    'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
-  ]);
+  assert.deepEqual(consoleErrors, []);
 });
 
 test('Profile: a failed update says so and keeps the typed name; the next press is taken', async ({
