@@ -50,7 +50,7 @@ const layerZones = [
     // The home header draws the credit-approval popup of the checkout subsystem.
     target: './src/ui',
     from: './src/checkout',
-    except: ['./CreditApprovalModal.tsx'],
+    except: ['./credit/CreditApprovalModal.tsx'],
     message: 'The shared UI kit imports no screen subsystem.',
   },
   {

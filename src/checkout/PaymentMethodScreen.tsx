@@ -12,7 +12,7 @@ import { localizedText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { Header } from '../ui/Header';
 import { TouchableButton } from '../ui/TouchableButton';
-import { creditFigures } from './creditFigures';
+import { creditFigures } from './credit/creditFigures';
 import { OOSModal } from './OOSModal';
 import { paymentStyles as styles } from './paymentStyles';
 import { PAYMENT_METHODS, cashOrderBody, isCashOnly, type PaymentType } from './paymentMethodRules';

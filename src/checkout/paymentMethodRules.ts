@@ -2,7 +2,7 @@ import type { CreditData } from '../core/api/records';
 import type { OrderRequest } from '../core/legacy/legacyRecords';
 import type { PaymentParams } from '../core/navigation/routeTypes';
 import type { LocalizedKey } from '../core/strings/localizedStrings';
-import { creditFigures } from './creditFigures';
+import { creditFigures } from './credit/creditFigures';
 import { checkOrderValue } from './money';
 
 export type PaymentType = 1 | 2;

@@ -2,7 +2,7 @@ import type { CreditData } from '../core/api/records';
 import type { LanguageIndex } from '../core/config/appState';
 import { cammaSepratedNumber } from '../core/global/amountFormat';
 import type { OrderPayment } from '../core/legacy/legacyRecords';
-import { creditFigures } from './creditFigures';
+import { creditFigures } from './credit/creditFigures';
 
 /**
  * The credit a payment may take: whole rupees, rounded down, so that payments stay whole

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { CreditApprovalModal } from '../checkout/CreditApprovalModal';
+import { CreditApprovalModal } from '../checkout/credit/CreditApprovalModal';
 import { user } from '../core/api/session';
 import { readTokens } from '../core/api/tokens';
 import { colors } from '../core/config/constants';

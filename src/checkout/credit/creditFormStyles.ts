@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { SCREEN_WIDTH, colors } from '../core/config/constants';
-import { raised } from '../ui/sharedStyles';
+import { SCREEN_WIDTH, colors } from '../../core/config/constants';
+import { raised } from '../../ui/sharedStyles';
 
 const W = SCREEN_WIDTH;
 const BULLET = W / 60;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { localizedText } from '../core/strings/pickText';
+import { localizedText } from '../../core/strings/pickText';
 import type { ConfirmationMessage } from './creditFormRecords';
 import { creditFormStyles as styles } from './creditFormStyles';
 

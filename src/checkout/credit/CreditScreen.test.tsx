@@ -1,19 +1,19 @@
 import { screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setToken } from '../core/api/tokens';
-import { encryptKeys } from '../core/config/appState';
-import { alertsFake } from '../platform/alerts/fake';
-import { backButtonFake } from '../platform/backButton/fake';
+import { setToken } from '../../core/api/tokens';
+import { encryptKeys } from '../../core/config/appState';
+import { alertsFake } from '../../platform/alerts/fake';
+import { backButtonFake } from '../../platform/backButton/fake';
 import {
   heldAnswer,
   recordingServerForTests,
   sandboxForTests,
   signInDemoRetailer,
   type ScriptedReply,
-} from '../testing/apiServer';
-import { resetDevice } from '../testing/device';
-import { openRoutes, renderScreen } from '../testing/renderScreen';
-import { settle, until } from '../testing/waits';
+} from '../../testing/apiServer';
+import { resetDevice } from '../../testing/device';
+import { openRoutes, renderScreen } from '../../testing/renderScreen';
+import { settle, until } from '../../testing/waits';
 
 beforeEach(async () => {
   await resetDevice();

@@ -1,5 +1,5 @@
-import { isObjectRecord } from '../core/api/isObjectRecord';
-import type { LocalizedKey } from '../core/strings/localizedStrings';
+import { isObjectRecord } from '../../core/api/isObjectRecord';
+import type { LocalizedKey } from '../../core/strings/localizedStrings';
 
 export interface CreditApplicationForm {
   /** The last complete number reported; empty until the first. */

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { creditApi } from '../core/api/creditApi';
-import { SCREEN_WIDTH, colors, finjaStatus, icons } from '../core/config/constants';
-import { global } from '../core/global/global';
-import { SpinnerLoading } from '../core/global/SpinnerLoading';
-import { logger } from '../core/logger';
-import type { LocalizedKey } from '../core/strings/localizedStrings';
-import { localizedText } from '../core/strings/pickText';
-import { Modal } from '../ui/Modal';
-import { TouchableButton } from '../ui/TouchableButton';
+import { creditApi } from '../../core/api/creditApi';
+import { SCREEN_WIDTH, colors, finjaStatus, icons } from '../../core/config/constants';
+import { global } from '../../core/global/global';
+import { SpinnerLoading } from '../../core/global/SpinnerLoading';
+import { logger } from '../../core/logger';
+import type { LocalizedKey } from '../../core/strings/localizedStrings';
+import { localizedText } from '../../core/strings/pickText';
+import { Modal } from '../../ui/Modal';
+import { TouchableButton } from '../../ui/TouchableButton';
 import { FormConfimation } from './FormConfimation';
 
 export interface CreditApprovalModalProps {

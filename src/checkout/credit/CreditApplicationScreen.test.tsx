@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setToken } from '../core/api/tokens';
-import { encryptKeys } from '../core/config/appState';
-import { alertsFake } from '../platform/alerts/fake';
-import { backButtonFake } from '../platform/backButton/fake';
-import { cameraFake } from '../platform/camera/fake';
+import { setToken } from '../../core/api/tokens';
+import { encryptKeys } from '../../core/config/appState';
+import { alertsFake } from '../../platform/alerts/fake';
+import { backButtonFake } from '../../platform/backButton/fake';
+import { cameraFake } from '../../platform/camera/fake';
 import {
   heldAnswer,
   recordingServerForTests,
@@ -12,14 +12,14 @@ import {
   signInDemoRetailer,
   type RecordedRequest,
   type ScriptedReply,
-} from '../testing/apiServer';
-import { captureLogs, resetDevice } from '../testing/device';
-import { press, type } from '../testing/presses';
-import { openRoutes, renderScreen, type AppNavigation } from '../testing/renderScreen';
-import { settle, until } from '../testing/waits';
+} from '../../testing/apiServer';
+import { captureLogs, resetDevice } from '../../testing/device';
+import { press, type } from '../../testing/presses';
+import { openRoutes, renderScreen, type AppNavigation } from '../../testing/renderScreen';
+import { settle, until } from '../../testing/waits';
 
 // The browser's form, whose picture is a Blob at a local address, as Node's FormData takes it.
-jest.mock('../core/api/uploadForm', () => jest.requireActual('../core/api/uploadForm.web'));
+jest.mock('../../core/api/uploadForm', () => jest.requireActual('../../core/api/uploadForm.web'));
 
 const DEMO_USER_ID = 501;
 const CNIC = '4210112345671';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { icons } from '../core/config/constants';
-import { localizedText } from '../core/strings/pickText';
-import { TouchableButton } from '../ui/TouchableButton';
+import { icons } from '../../core/config/constants';
+import { localizedText } from '../../core/strings/pickText';
+import { TouchableButton } from '../../ui/TouchableButton';
 import { ConditionsView } from './ConditionsView';
 import type { Term } from './creditFormRecords';
 import { creditFormStyles as styles } from './creditFormStyles';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { openRoute } from '../core/navigation/openRoute';
-import type { NavigationHandle } from '../core/navigation/routeTypes';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { NavigationHandle } from '../../core/navigation/routeTypes';
 import { creditTermsList } from './creditTermsList';
 import { TermsAndConditionsComponent } from './TermsAndConditionsComponent';
 

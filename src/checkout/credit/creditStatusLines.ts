@@ -1,6 +1,6 @@
-import { cammaSepratedNumber } from '../core/global/amountFormat';
-import type { LanguageIndex } from '../core/config/appState';
-import { localizedTextIn } from '../core/strings/pickText';
+import { cammaSepratedNumber } from '../../core/global/amountFormat';
+import type { LanguageIndex } from '../../core/config/appState';
+import { localizedTextIn } from '../../core/strings/pickText';
 import type { CreditFigures } from './creditFigures';
 
 /** The two lines under the credit figures: the limit and what can still be used. */

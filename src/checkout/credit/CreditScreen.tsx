@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { colors, icons } from '../core/config/constants';
-import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
-import type { RootScreenProps } from '../core/navigation/routeTypes';
-import { localizedText } from '../core/strings/pickText';
-import { Header } from '../ui/Header';
+import { colors, icons } from '../../core/config/constants';
+import { useBackGoesBack } from '../../core/hooks/useBackGoesBack';
+import type { RootScreenProps } from '../../core/navigation/routeTypes';
+import { localizedText } from '../../core/strings/pickText';
+import { Header } from '../../ui/Header';
 import { creditScreenStyles as styles } from './creditScreenStyles';
 import { CreditStatusView } from './CreditStatusView';
 

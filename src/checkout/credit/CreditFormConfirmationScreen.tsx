@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Text, View } from 'react-native';
-import { user } from '../core/api/session';
-import { colors, icons } from '../core/config/constants';
-import { useBackHandler } from '../core/hooks/useBackHandler';
-import { openRoute } from '../core/navigation/openRoute';
-import type { RootScreenProps } from '../core/navigation/routeTypes';
-import type { LocalizedKey } from '../core/strings/localizedStrings';
-import { localizedText } from '../core/strings/pickText';
-import { Header } from '../ui/Header';
-import { TouchableButton } from '../ui/TouchableButton';
+import { user } from '../../core/api/session';
+import { colors, icons } from '../../core/config/constants';
+import { useBackHandler } from '../../core/hooks/useBackHandler';
+import { openRoute } from '../../core/navigation/openRoute';
+import type { RootScreenProps } from '../../core/navigation/routeTypes';
+import type { LocalizedKey } from '../../core/strings/localizedStrings';
+import { localizedText } from '../../core/strings/pickText';
+import { Header } from '../../ui/Header';
+import { TouchableButton } from '../../ui/TouchableButton';
 import { creditScreenStyles as styles } from './creditScreenStyles';
 import { FormConfimation } from './FormConfimation';
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import { encryptKeys } from '../core/config/appState';
-import { alertsFake } from '../platform/alerts/fake';
-import { backButtonFake } from '../platform/backButton/fake';
-import { recordingServerForTests } from '../testing/apiServer';
-import { resetDevice } from '../testing/device';
-import { press } from '../testing/presses';
-import { openRoutes, renderScreen, type AppNavigation } from '../testing/renderScreen';
-import { settle } from '../testing/waits';
+import { encryptKeys } from '../../core/config/appState';
+import { alertsFake } from '../../platform/alerts/fake';
+import { backButtonFake } from '../../platform/backButton/fake';
+import { recordingServerForTests } from '../../testing/apiServer';
+import { resetDevice } from '../../testing/device';
+import { press } from '../../testing/presses';
+import { openRoutes, renderScreen, type AppNavigation } from '../../testing/renderScreen';
+import { settle } from '../../testing/waits';
 
 recordingServerForTests(() => ({ status: 200, body: { status: true } }));
 

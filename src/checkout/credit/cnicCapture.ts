@@ -1,8 +1,8 @@
-import { localizedText } from '../core/strings/pickText';
-import { logger } from '../core/logger';
-import { alerts } from '../platform/alerts';
-import { camera, type CapturedPicture, type CropCaptureOptions } from '../platform/camera';
-import { permissions } from '../platform/permissions';
+import { localizedText } from '../../core/strings/pickText';
+import { logger } from '../../core/logger';
+import { alerts } from '../../platform/alerts';
+import { camera, type CapturedPicture, type CropCaptureOptions } from '../../platform/camera';
+import { permissions } from '../../platform/permissions';
 
 const CNIC_FRAME_PX = 700;
 

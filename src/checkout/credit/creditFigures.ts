@@ -1,5 +1,5 @@
-import type { CreditData } from '../core/api/records';
-import { cammaSepratedNumber } from '../core/global/amountFormat';
+import type { CreditData } from '../../core/api/records';
+import { cammaSepratedNumber } from '../../core/global/amountFormat';
 
 export interface CreditFigures {
   limit: number;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
-import { icons } from '../core/config/constants';
-import { localizedText } from '../core/strings/pickText';
-import type { CapturedPicture } from '../platform/camera';
+import { icons } from '../../core/config/constants';
+import { localizedText } from '../../core/strings/pickText';
+import type { CapturedPicture } from '../../platform/camera';
 import { captureCnicPicture } from './cnicCapture';
 import { creditFormStyles as styles } from './creditFormStyles';
 

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { creditApi } from '../core/api/creditApi';
-import { setToken } from '../core/api/tokens';
-import { encryptKeys } from '../core/config/appState';
-import { heldAnswer, recordingServerForTests } from '../testing/apiServer';
-import { captureLogs, resetDevice } from '../testing/device';
-import { renderWithStore } from '../testing/renderWithStore';
-import { settle, until } from '../testing/waits';
+import { creditApi } from '../../core/api/creditApi';
+import { setToken } from '../../core/api/tokens';
+import { encryptKeys } from '../../core/config/appState';
+import { heldAnswer, recordingServerForTests } from '../../testing/apiServer';
+import { captureLogs, resetDevice } from '../../testing/device';
+import { renderWithStore } from '../../testing/renderWithStore';
+import { settle, until } from '../../testing/waits';
 import { CreditApprovalModal } from './CreditApprovalModal';
 
 const POPUP_MS = 600;

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { SCREEN_WIDTH, colors } from '../core/config/constants';
+import { SCREEN_WIDTH, colors } from '../../core/config/constants';
 
 const W = SCREEN_WIDTH;
 

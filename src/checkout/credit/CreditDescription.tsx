@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import type { LocalizedKey } from '../core/strings/localizedStrings';
-import { localizedText } from '../core/strings/pickText';
+import type { LocalizedKey } from '../../core/strings/localizedStrings';
+import { localizedText } from '../../core/strings/pickText';
 import { creditFormStyles as styles } from './creditFormStyles';
 
 export interface CreditDescriptionProps {

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { layoutDirection } from '../platform/layoutDirection';
+import { layoutDirection } from '../../platform/layoutDirection';
 import {
   CNIC_BOX_SIZES,
   EMPTY_CNIC,

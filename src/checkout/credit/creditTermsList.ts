@@ -1,5 +1,5 @@
-import type { LocalizedKey } from '../core/strings/localizedStrings';
-import { localizedText } from '../core/strings/pickText';
+import type { LocalizedKey } from '../../core/strings/localizedStrings';
+import { localizedText } from '../../core/strings/pickText';
 import type { Term } from './creditFormRecords';
 
 const SHARED_ITEMS: LocalizedKey[] = [
