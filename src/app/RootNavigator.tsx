@@ -8,6 +8,7 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import type { RootParamList } from '../core/navigation/routeTypes';
 import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
+import { NavigationBack } from './NavigationBack';
 import { rootRoutes, type RootRoute } from './rootRoutes';
 import './drawerEra';
 
@@ -27,6 +28,7 @@ export function RootNavigator({ initialState, ref }: RootNavigatorProps) {
   return (
     // Lets a tab route opened from a screen above the tab bar reach the tab navigator.
     <NavigationContainer navigationInChildEnabled initialState={initialState} ref={ref}>
+      <NavigationBack />
       <Stack.Navigator screenOptions={stackScreenOptions}>
         {rootRoutes.map(route => rootScreen(route))}
       </Stack.Navigator>
