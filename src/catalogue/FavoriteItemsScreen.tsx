@@ -15,6 +15,7 @@ import type { RootState } from '../core/store/rootReducer';
 import { dictionaryText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { CartIcon } from '../ui/CartIcon';
+import { skuListStyles } from '../ui/skuListStyles';
 import { Header } from '../ui/Header';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { SKUCard } from '../ui/SKUCard';
@@ -134,7 +135,7 @@ export function FavoriteItemsScreen({ navigation }: RootScreenProps<'favorite_it
           />
         ) : null}
       </ScrollView>
-      <View style={styles.cartRow}>
+      <View style={skuListStyles.cartIconBelow}>
         <CartIcon />
       </View>
       <OrderSummaryModal
@@ -154,5 +155,4 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', flexWrap: 'wrap' },
   empty: { textAlign: 'center', color: colors.textGrey, fontSize: W / 24, marginTop: W / 4 },
   orderNow: { width: '90%', alignSelf: 'center', marginTop: W / 20 },
-  cartRow: { alignItems: 'flex-end', paddingHorizontal: W / 25, paddingVertical: W / 50 },
 });

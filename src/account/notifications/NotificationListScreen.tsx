@@ -10,6 +10,7 @@ import { logger } from '../../core/logger';
 import type { RootScreenProps } from '../../core/navigation/routeTypes';
 import { dictionaryText } from '../../core/strings/pickText';
 import { CartIcon } from '../../ui/CartIcon';
+import { skuListStyles } from '../../ui/skuListStyles';
 import { mirrorInRTL } from '../../ui/mirrorInRTL';
 import { useScrollSettled } from '../../ui/useScrollSettled';
 import { NoticeRow } from './NoticeRow';
@@ -170,7 +171,9 @@ export function NotificationListScreen({ navigation }: RootScreenProps<'notifica
           {...scrollSettled}
         />
       ) : null}
-      <CartIcon />
+      <View style={skuListStyles.cartIconBelow}>
+        <CartIcon />
+      </View>
       <NotificationPopup
         isVisible={popup.notificationModal}
         record={popup.notificationModalData}

@@ -5,6 +5,7 @@ import { SpinnerLoading } from '../../core/global/SpinnerLoading';
 import type { NotificationRecord } from '../../core/legacy/legacyRecords';
 import { localizedText } from '../../core/strings/pickText';
 import { CartIcon } from '../../ui/CartIcon';
+import { skuListStyles } from '../../ui/skuListStyles';
 import type { ScrollSettledProps } from '../../ui/useScrollSettled';
 import { NotificationPopup } from './NotificationPopup';
 import { Notifications } from './Notifications';
@@ -84,7 +85,9 @@ export function NotificationsBody({
         onPressPlay={popup._play}
         closeNotificationModal={popup.closeNotificationModal}
       />
-      <CartIcon />
+      <View style={skuListStyles.cartIconBelow}>
+        <CartIcon />
+      </View>
       {spinner}
     </View>
   );
