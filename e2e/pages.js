@@ -1,13 +1,29 @@
-// Opening the app as the browser tests need it.
+// Opening the app as the browser tests need it, and waiting on what a page cannot be asked.
 const assert = require('node:assert/strict');
+const { STEP_TIMEOUT_MS } = require('./browser');
+
+/**
+ * Polls `condition` (it may return a promise) until it holds; fails naming `what` once the
+ * step limit, or `timeout`, has passed.
+ */
+async function eventually(condition, what, { timeout = STEP_TIMEOUT_MS } = {}) {
+  const giveUpAt = Date.now() + timeout;
+  while (!(await condition())) {
+    if (Date.now() > giveUpAt) {
+      throw new Error(`gave up waiting for ${what}`);
+    }
+    await new Promise(resolve => setTimeout(resolve, 50));
+  }
+}
 
 /**
  * Opens the app as after an earlier launch, in English, with the location allowed. The
  * language is stored before the page's own code runs, so that no first-launch restart
  * races the test.
  */
-async function openInEnglish({ page, context, baseUrl }) {
-  await context.grantPermissions(['geolocation'], { origin: baseUrl });
+async function openInEnglish({ page, sandbox }) {
+  const baseUrl = sandbox.address;
+  await page.context().grantPermissions(['geolocation'], { origin: baseUrl });
   await page.addInitScript(() => {
     if (localStorage.getItem('@SET_LANGAUGE_KEY') === null) {
       localStorage.setItem('@SET_LANGAUGE_KEY', '0');
@@ -25,8 +41,8 @@ async function openInEnglish({ page, context, baseUrl }) {
  * items are stored before the page's own code runs, and on the first load only: a reload
  * finds what the app has kept since.
  */
-async function storeSignedIn({ page, context, baseUrl, sandbox }, mobile, { language, stored }) {
-  await context.grantPermissions(['geolocation'], { origin: baseUrl });
+async function storeSignedIn({ page, sandbox }, mobile, { language, stored }) {
+  await page.context().grantPermissions(['geolocation'], { origin: sandbox.address });
   const retailer = sandbox.state.userByMobile(mobile);
   retailer.profile.popup_status = 1;
   const { token, refreshToken } = sandbox.state.issueTokens(retailer);
@@ -58,7 +74,7 @@ async function openSignedIn(
 ) {
   const { page } = run;
   await storeSignedIn(run, mobile, { language, stored });
-  await page.goto(run.baseUrl);
+  await page.goto(run.sandbox.address);
   await page.getByTestId('home').waitFor();
   await page.waitForFunction(() => localStorage.getItem('@PROFILE_DATA') !== null);
   if (!keepStartupPopup) {
@@ -75,7 +91,7 @@ async function openSignedIn(
  */
 async function openHarness(run, target, mobile, { language = '0', stored = {} } = {}) {
   await storeSignedIn(run, mobile, { language, stored });
-  await run.page.goto(`${run.baseUrl}/?${new URLSearchParams(target)}`);
+  await run.page.goto(`${run.sandbox.address}/?${new URLSearchParams(target)}`);
 }
 
 const DEMO_MOBILE = '+923001234567';
@@ -87,10 +103,7 @@ const DEMO_MOBILE = '+923001234567';
 async function signedInWithPush(run) {
   await openSignedIn(run, DEMO_MOBILE);
   const { user_id: userId } = run.sandbox.state.userByMobile(DEMO_MOBILE).profile;
-  for (let tries = 0; !run.sandbox.state.pushContexts.has(userId); tries += 1) {
-    assert.ok(tries < 100, 'the page reported no push token');
-    await run.page.waitForTimeout(100);
-  }
+  await eventually(() => run.sandbox.state.pushContexts.has(userId), 'the page’s push token');
   return userId;
 }
 
@@ -134,6 +147,7 @@ const textChanges = (page, testID, text, timeout) =>
   );
 
 module.exports = {
+  eventually,
   onTop,
   openHarness,
   openMore,

@@ -1,3 +1,4 @@
+const { eventually } = require('../e2e/pages');
 const { createRouter, ok } = require('./router');
 const { parseEnvelope } = require('./envelope');
 const { parseMultipart } = require('./multipart');
@@ -398,20 +399,11 @@ describe('sandbox tracking socket', () => {
     return seen;
   }
 
-  const until = async (condition, what) => {
-    for (let tries = 0; !condition(); tries += 1) {
-      if (tries > 60) {
-        throw new Error(`gave up waiting for ${what}`);
-      }
-      await new Promise(resolve => setTimeout(resolve, 50));
-    }
-  };
-
   it('answers the handshake and moves the driver each second while in transit', async () => {
     const { response, socket } = await openTracking(3003);
     expect(response.headers['sec-websocket-accept']).toBe('s3pPLMBiTxaQ9kYGzzhZRbK+xOo=');
     const seen = framesOf(socket);
-    await until(() => seen.frames.length >= 2, 'two frames');
+    await eventually(() => seen.frames.length >= 2, 'two frames');
     const [first, second] = seen.frames.map(text => JSON.parse(text));
     expect(first).toMatchObject({ status: 3, eta: { lessMinutes: 20 } });
     expect(first.eta.min).toMatch(/^\d\d\/\d\d\/\d{4}\u00a0\d\d:\d\d:\d\d$/);
@@ -419,7 +411,7 @@ describe('sandbox tracking socket', () => {
 
     sandbox.state.sendTrackingFrame(3003, 'not json');
     sandbox.state.setOrderStatus(3003, 4);
-    await until(() => seen.closed, 'the close');
+    await eventually(() => seen.closed, 'the close');
     expect(seen.frames.slice(-2)).toEqual(['not json', JSON.stringify({ status: 4 })]);
     expect(sandbox.state.orders.find(order => order.id === 3003).delivered_at).toBeTruthy();
     socket.destroy();

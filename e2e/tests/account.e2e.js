@@ -1,6 +1,7 @@
 // The account road: the More tab's language switch, the profile, the password and the logout.
 const assert = require('node:assert/strict');
-const { onTop, openMore, pressAlertButton } = require('../pages');
+const { eventually, onTop, openMore, pressAlertButton } = require('../pages');
+const { test } = require('../fixtures');
 
 const DEMO = { number: '3001234567', mobile: '+923001234567', password: 'kolvena123' };
 const NEW_PASSWORD = 'fresh pass2';
@@ -50,94 +51,85 @@ async function switchLanguage(page) {
   await closeStartupPopup(page);
 }
 
-async function eventually(condition, what) {
-  const giveUpAt = Date.now() + 5000;
-  while (!condition()) {
-    if (Date.now() > giveUpAt) {
-      throw new Error(`gave up waiting for ${what}`);
-    }
-    await new Promise(resolve => setTimeout(resolve, 50));
-  }
-}
+test('More: the language both ways, a new store name and password, then the logout leaves nothing', async ({
+  page,
+  context,
+  baseUrl,
+  sandbox,
+  consoleErrors,
+}) => {
+  const retailer = sandbox.state.userByMobile(DEMO.mobile);
+  // The credit popup, acknowledged long ago, would cover the home tab.
+  retailer.profile.popup_status = 1;
+  await openPhoneEntryWithCart({ page, context, baseUrl });
 
-module.exports = [
-  {
-    name: 'More: the language both ways, a new store name and password, then the logout leaves nothing',
-    async run({ page, context, baseUrl, sandbox, consoleErrors }) {
-      const retailer = sandbox.state.userByMobile(DEMO.mobile);
-      // The credit popup, acknowledged long ago, would cover the home tab.
-      retailer.profile.popup_status = 1;
-      await openPhoneEntryWithCart({ page, context, baseUrl });
+  await page.getByTestId('phone.number').fill(DEMO.number);
+  await page.getByTestId('phone.next').click();
+  await page.getByTestId('otp_login.code').waitFor();
+  await page.getByTestId('otp_login.code').fill(sandbox.state.pendingOtp(DEMO.mobile));
+  await page.getByTestId('otp_login.login').click();
+  await page.getByTestId('home').waitFor();
+  await closeStartupPopup(page);
+  await page.getByTestId('tabs.Cart.dot').first().waitFor();
 
-      await page.getByTestId('phone.number').fill(DEMO.number);
-      await page.getByTestId('phone.next').click();
-      await page.getByTestId('otp_login.code').waitFor();
-      await page.getByTestId('otp_login.code').fill(sandbox.state.pendingOtp(DEMO.mobile));
-      await page.getByTestId('otp_login.login').click();
-      await page.getByTestId('home').waitFor();
-      await closeStartupPopup(page);
-      await page.getByTestId('tabs.Cart.dot').first().waitFor();
+  // The switch starts the app again in Urdu, right to left, and back in English.
+  await openMore(page);
+  await switchLanguage(page);
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+  assert.equal(await page.evaluate(() => localStorage.getItem('@SET_LANGAUGE_KEY')), '1');
+  await openMore(page);
+  await onTop(page, 'more').getByText('میرا اکاؤنٹ').waitFor();
+  await onTop(page, 'more').getByText('لاگ آؤٹ').waitFor();
+  await switchLanguage(page);
+  assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
+  await openMore(page);
+  await onTop(page, 'more').getByText('My Account').waitFor();
 
-      // The switch starts the app again in Urdu, right to left, and back in English.
-      await openMore(page);
-      await switchLanguage(page);
-      assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-      assert.equal(await page.evaluate(() => localStorage.getItem('@SET_LANGAUGE_KEY')), '1');
-      await openMore(page);
-      await onTop(page, 'more').getByText('میرا اکاؤنٹ').waitFor();
-      await onTop(page, 'more').getByText('لاگ آؤٹ').waitFor();
-      await switchLanguage(page);
-      assert.equal(await page.evaluate(() => document.documentElement.dir), 'ltr');
-      await openMore(page);
-      await onTop(page, 'more').getByText('My Account').waitFor();
+  // A new store name reaches the server; OK lands on the home tab.
+  await onTop(page, 'more.option.2').click();
+  await onTop(page, 'profile.storeName').fill(NEW_STORE_NAME);
+  await onTop(page, 'profile.update').click();
+  await pressAlertButton(page, 'OK');
+  await onTop(page, 'home').waitFor();
+  assert.equal(retailer.profile.store_name, NEW_STORE_NAME);
 
-      // A new store name reaches the server; OK lands on the home tab.
-      await onTop(page, 'more.option.2').click();
-      await onTop(page, 'profile.storeName').fill(NEW_STORE_NAME);
-      await onTop(page, 'profile.update').click();
-      await pressAlertButton(page, 'OK');
-      await onTop(page, 'home').waitFor();
-      assert.equal(retailer.profile.store_name, NEW_STORE_NAME);
+  // The old password checked, the new one set.
+  await openMore(page);
+  await onTop(page, 'more.option.2').click();
+  await onTop(page, 'profile.changePassword').click();
+  await onTop(page, 'changePassword.oldPassword').fill(DEMO.password);
+  await onTop(page, 'changePassword.newPassword').fill(NEW_PASSWORD);
+  await onTop(page, 'changePassword.confirmPassword').fill(NEW_PASSWORD);
+  await onTop(page, 'changePassword.submit').click();
+  await page.getByTestId('alert').getByText('Password Changed Successfully').waitFor();
+  await pressAlertButton(page, 'OK');
+  await onTop(page, 'home').waitFor();
+  assert.equal(retailer.password, NEW_PASSWORD);
 
-      // The old password checked, the new one set.
-      await openMore(page);
-      await onTop(page, 'more.option.2').click();
-      await onTop(page, 'profile.changePassword').click();
-      await onTop(page, 'changePassword.oldPassword').fill(DEMO.password);
-      await onTop(page, 'changePassword.newPassword').fill(NEW_PASSWORD);
-      await onTop(page, 'changePassword.confirmPassword').fill(NEW_PASSWORD);
-      await onTop(page, 'changePassword.submit').click();
-      await page.getByTestId('alert').getByText('Password Changed Successfully').waitFor();
-      await pressAlertButton(page, 'OK');
-      await onTop(page, 'home').waitFor();
-      assert.equal(retailer.password, NEW_PASSWORD);
+  // The logout: the phone entry alone, nothing kept, the server told.
+  const logoutsBefore = sandbox.state.logouts.length;
+  await openMore(page);
+  await onTop(page, 'more.option.10').click();
+  await onTop(page, 'phone.number').waitFor();
+  await eventually(() => sandbox.state.logouts.length > logoutsBefore, 'the logout request');
+  assert.equal(sandbox.state.logouts.length, logoutsBefore + 1);
+  assert.equal(sandbox.state.logouts.at(-1).userId, retailer.profile.user_id);
+  assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), []);
+  // Nothing of the signed-in app stays in the page to go back to.
+  await page.getByTestId('tabs.home').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('home').count(), 0);
 
-      // The logout: the phone entry alone, nothing kept, the server told.
-      const logoutsBefore = sandbox.state.logouts.length;
-      await openMore(page);
-      await onTop(page, 'more.option.10').click();
-      await onTop(page, 'phone.number').waitFor();
-      await eventually(() => sandbox.state.logouts.length > logoutsBefore, 'the logout request');
-      assert.equal(sandbox.state.logouts.length, logoutsBefore + 1);
-      assert.equal(sandbox.state.logouts.at(-1).userId, retailer.profile.user_id);
-      assert.deepEqual(await page.evaluate(() => Object.keys(localStorage)), []);
-      // Nothing of the signed-in app stays in the page to go back to.
-      await page.getByTestId('tabs.home').waitFor({ state: 'detached' });
-      assert.equal(await page.getByTestId('home').count(), 0);
-
-      // The new password signs in, and the cart of before is gone.
-      await onTop(page, 'phone.number').fill(DEMO.number);
-      await onTop(page, 'phone.next').click();
-      await onTop(page, 'otp_login.password').click();
-      await onTop(page, 'signIn.password').fill(NEW_PASSWORD);
-      await onTop(page, 'signIn.login').click();
-      await page.waitForFunction(() => localStorage.getItem('@AUTH_TOKEN') !== null);
-      const token = await page.evaluate(() => localStorage.getItem('@AUTH_TOKEN'));
-      assert.equal(sandbox.state.userForAccessToken(token), retailer);
-      // The emptied cart may be kept again, empty.
-      const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')));
-      assert.ok(kept === null || kept.skus === '[]', 'no cart line from before');
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-];
+  // The new password signs in, and the cart of before is gone.
+  await onTop(page, 'phone.number').fill(DEMO.number);
+  await onTop(page, 'phone.next').click();
+  await onTop(page, 'otp_login.password').click();
+  await onTop(page, 'signIn.password').fill(NEW_PASSWORD);
+  await onTop(page, 'signIn.login').click();
+  await page.waitForFunction(() => localStorage.getItem('@AUTH_TOKEN') !== null);
+  const token = await page.evaluate(() => localStorage.getItem('@AUTH_TOKEN'));
+  assert.equal(sandbox.state.userForAccessToken(token), retailer);
+  // The emptied cart may be kept again, empty.
+  const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')));
+  assert.ok(kept === null || kept.skus === '[]', 'no cart line from before');
+  assert.deepEqual(consoleErrors, []);
+});

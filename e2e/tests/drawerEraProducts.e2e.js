@@ -1,6 +1,7 @@
 const assert = require('node:assert/strict');
 const { categories } = require('../../sandbox/data');
 const { openHarness } = require('../pages');
+const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
 // The sandbox answers ten products a page (sandbox/routes/catalogue.js).
@@ -21,42 +22,41 @@ async function scrollUntil(page, count) {
   );
 }
 
-module.exports = [
-  {
-    name: 'the drawer-era grid of all products pages as it scrolls',
-    web: 'harness',
-    async run(world) {
-      const { page, consoleErrors } = world;
-      await openHarness(world, { screen: 'LegacyAllProductsScreen' }, DEMO_MOBILE);
-      await page.getByTestId('legacyAllProducts.product.21').waitFor();
-      assert.equal(await cellsShown(page), PAGE);
-      await scrollUntil(page, 2 * PAGE);
-      await scrollUntil(page, 3 * PAGE);
-      await page.getByTestId('legacyAllProducts.product.50').waitFor({ state: 'attached' });
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-  {
-    name: 'a drawer-era category split list: another category, its products, then a product’s SKUs',
-    web: 'harness',
-    async run(world) {
-      const { page, consoleErrors } = world;
-      const params = { id: 1, categoryList: categories };
-      await openHarness(
-        world,
-        { screen: 'LegacyCategoryProductsScreen', params: JSON.stringify(params) },
-        DEMO_MOBILE,
-      );
-      await page.getByTestId('splitList.product.21').waitFor();
-      assert.equal(await page.getByTestId('splitList.product.23').count(), 0);
+test.use({ web: 'harness' });
 
-      await page.getByTestId('splitList.entry.2').click();
-      await page.getByTestId('splitList.product.23').waitFor();
-      assert.equal(await page.getByTestId('splitList.product.21').count(), 0);
+test('the drawer-era grid of all products pages as it scrolls', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openHarness({ page, sandbox }, { screen: 'LegacyAllProductsScreen' }, DEMO_MOBILE);
+  await page.getByTestId('legacyAllProducts.product.21').waitFor();
+  assert.equal(await cellsShown(page), PAGE);
+  await scrollUntil(page, 2 * PAGE);
+  await scrollUntil(page, 3 * PAGE);
+  await page.getByTestId('legacyAllProducts.product.50').waitFor({ state: 'attached' });
+  assert.deepEqual(consoleErrors, []);
+});
 
-      await page.getByTestId('splitList.product.23').click();
-      await page.getByTestId('productSku').getByText('Potato Chips', { exact: true }).waitFor();
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-];
+test('a drawer-era category split list: another category, its products, then a product’s SKUs', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  const params = { id: 1, categoryList: categories };
+  await openHarness(
+    { page, sandbox },
+    { screen: 'LegacyCategoryProductsScreen', params: JSON.stringify(params) },
+    DEMO_MOBILE,
+  );
+  await page.getByTestId('splitList.product.21').waitFor();
+  assert.equal(await page.getByTestId('splitList.product.23').count(), 0);
+
+  await page.getByTestId('splitList.entry.2').click();
+  await page.getByTestId('splitList.product.23').waitFor();
+  assert.equal(await page.getByTestId('splitList.product.21').count(), 0);
+
+  await page.getByTestId('splitList.product.23').click();
+  await page.getByTestId('productSku').getByText('Potato Chips', { exact: true }).waitFor();
+  assert.deepEqual(consoleErrors, []);
+});

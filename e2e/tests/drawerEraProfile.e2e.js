@@ -2,6 +2,7 @@
 // update, then step two's way to a location change request.
 const assert = require('node:assert/strict');
 const { onTop, openHarness, pressAlertButton } = require('../pages');
+const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
 const NEW_STORE_NAME = 'Asif Kiryana & Sons';
@@ -25,58 +26,57 @@ async function openStepOne(run, retailer) {
 const centreOf = async page =>
   (await onTop(page, 'map.centre').innerText()).split(', ').map(Number);
 
-module.exports = [
-  {
-    name: 'harness: profile step one into step two, updated; then a location change request from step two',
-    web: 'harness',
-    async run(run) {
-      const { page, sandbox, consoleErrors } = run;
-      const retailer = sandbox.state.userByMobile(DEMO_MOBILE);
-      await openStepOne(run, retailer);
-      assert.equal(await onTop(page, 'legacyProfile.mobile').inputValue(), DEMO_MOBILE);
-      assert.equal(await onTop(page, 'legacyProfile.mobile').isEditable(), false);
+test.use({ web: 'harness' });
 
-      await onTop(page, 'legacyProfile.store_name').fill(NEW_STORE_NAME);
-      await onTop(page, 'legacyProfile.next').click();
-      await onTop(page, 'shop.update').click();
-      assert.equal(await page.getByTestId('alert.title').innerText(), 'Updated profile');
-      await pressAlertButton(page, 'OK');
-      await onTop(page, 'home').waitFor();
-      assert.equal(retailer.profile.store_name, NEW_STORE_NAME);
+test('harness: profile step one into step two, updated; then a location change request from step two', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  const retailer = sandbox.state.userByMobile(DEMO_MOBILE);
+  await openStepOne({ page, sandbox }, retailer);
+  assert.equal(await onTop(page, 'legacyProfile.mobile').inputValue(), DEMO_MOBILE);
+  assert.equal(await onTop(page, 'legacyProfile.mobile').isEditable(), false);
 
-      // Step two again, and from there the map under its fixed pin, panned by hand.
-      await openStepOne(run, retailer);
-      await onTop(page, 'legacyProfile.next').click();
-      await onTop(page, 'shop.changeLocation').click();
-      await onTop(page, 'requestLocation.send').waitFor();
-      const before = await centreOf(page);
-      const map = await onTop(page, 'map').boundingBox();
-      const middle = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
-      await page.mouse.move(middle.x, middle.y);
-      await page.mouse.down();
-      await page.mouse.move(middle.x - 40, middle.y + 30, { steps: 5 });
-      await page.mouse.up();
-      await page.waitForFunction(
-        text =>
-          [...document.querySelectorAll('[data-testid="map.centre"]')].some(
-            centre => centre.offsetParent !== null && centre.textContent !== text,
-          ),
-        before.map(figure => figure.toFixed(5)).join(', '),
-      );
-      const [lat, lng] = await centreOf(page);
-      assert.ok(lat > before[0] && lng > before[1], 'the map moved north-east under the pin');
+  await onTop(page, 'legacyProfile.store_name').fill(NEW_STORE_NAME);
+  await onTop(page, 'legacyProfile.next').click();
+  await onTop(page, 'shop.update').click();
+  assert.equal(await page.getByTestId('alert.title').innerText(), 'Updated profile');
+  await pressAlertButton(page, 'OK');
+  await onTop(page, 'home').waitFor();
+  assert.equal(retailer.profile.store_name, NEW_STORE_NAME);
 
-      await onTop(page, 'requestLocation.send').click();
-      assert.equal(await page.getByTestId('alert.title').innerText(), 'Change Location');
-      await pressAlertButton(page, 'OK');
-      await onTop(page, 'home').waitFor();
-      const [request] = sandbox.state.locationRequests;
-      assert.equal(request.userId, retailer.profile.user_id);
-      assert.deepEqual(
-        [request.latlng.lat.toFixed(5), request.latlng.lng.toFixed(5)],
-        [lat.toFixed(5), lng.toFixed(5)],
-      );
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-];
+  // Step two again, and from there the map under its fixed pin, panned by hand.
+  await openStepOne({ page, sandbox }, retailer);
+  await onTop(page, 'legacyProfile.next').click();
+  await onTop(page, 'shop.changeLocation').click();
+  await onTop(page, 'requestLocation.send').waitFor();
+  const before = await centreOf(page);
+  const map = await onTop(page, 'map').boundingBox();
+  const middle = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
+  await page.mouse.move(middle.x, middle.y);
+  await page.mouse.down();
+  await page.mouse.move(middle.x - 40, middle.y + 30, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    text =>
+      [...document.querySelectorAll('[data-testid="map.centre"]')].some(
+        centre => centre.offsetParent !== null && centre.textContent !== text,
+      ),
+    before.map(figure => figure.toFixed(5)).join(', '),
+  );
+  const [lat, lng] = await centreOf(page);
+  assert.ok(lat > before[0] && lng > before[1], 'the map moved north-east under the pin');
+
+  await onTop(page, 'requestLocation.send').click();
+  assert.equal(await page.getByTestId('alert.title').innerText(), 'Change Location');
+  await pressAlertButton(page, 'OK');
+  await onTop(page, 'home').waitFor();
+  const [request] = sandbox.state.locationRequests;
+  assert.equal(request.userId, retailer.profile.user_id);
+  assert.deepEqual(
+    [request.latlng.lat.toFixed(5), request.latlng.lng.toFixed(5)],
+    [lat.toFixed(5), lng.toFixed(5)],
+  );
+  assert.deepEqual(consoleErrors, []);
+});

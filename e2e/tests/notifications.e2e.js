@@ -1,5 +1,6 @@
 const assert = require('node:assert/strict');
-const { openSignedIn } = require('../pages');
+const { eventually, openSignedIn, signedInWithPush } = require('../pages');
+const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
 
@@ -17,15 +18,13 @@ const rowIds = (page, prefix) =>
 const spinnerGone = page =>
   page.getByTestId('spinnerLoading').waitFor({ state: 'detached', timeout: 10000 });
 
-const FLINGS_AT_MOST = 20;
-
 /**
  * Flings the list to its end again and again, until the row of `lastId` is drawn last and
  * one more fling adds nothing; returns the ids drawn last after each fling.
  */
 async function pageToTheEnd(page, listTestID, prefix, lastId) {
   const seen = [];
-  for (let fling = 0; fling < FLINGS_AT_MOST; fling += 1) {
+  await eventually(async () => {
     await page.getByTestId(listTestID).evaluate(list => {
       const scroller = [list, ...list.querySelectorAll('*')].find(
         node => node.scrollHeight > node.clientHeight + 1,
@@ -37,10 +36,8 @@ async function pageToTheEnd(page, listTestID, prefix, lastId) {
     await spinnerGone(page);
     const ids = await rowIds(page, prefix);
     seen.push(ids[ids.length - 1]);
-    if (seen.length >= 2 && seen[seen.length - 2] === lastId && seen[seen.length - 1] === lastId) {
-      break;
-    }
-  }
+    return seen.length >= 2 && seen.at(-2) === lastId && seen.at(-1) === lastId;
+  }, `the row of ${lastId} drawn last, with nothing more to load`);
   return seen;
 }
 
@@ -58,101 +55,95 @@ const visible = (sandbox, userId) => {
   return sandbox.state.notificationFeed.records.filter(record => !deleted.has(record.id));
 };
 
-module.exports = [
-  {
-    name: 'the centre pages to its end, deletes two, selects all, plays a voice note and opens a category',
-    async run(run) {
-      const { page, sandbox, consoleErrors } = run;
-      await openSignedIn(run, DEMO_MOBILE);
-      const { user_id: userId } = sandbox.state.userByMobile(DEMO_MOBILE).profile;
-      await page.getByTestId('tabs.More').click();
-      await page.getByTestId('more.option.3').click();
-      await page.getByTestId('notificationCenter').waitFor();
-      await spinnerGone(page);
+test('the centre pages to its end, deletes two, selects all, plays a voice note and opens a category', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openSignedIn({ page, sandbox }, DEMO_MOBILE);
+  const { user_id: userId } = sandbox.state.userByMobile(DEMO_MOBILE).profile;
+  await page.getByTestId('tabs.More').click();
+  await page.getByTestId('more.option.3').click();
+  await page.getByTestId('notificationCenter').waitFor();
+  await spinnerGone(page);
 
-      const all = visible(sandbox, userId);
-      const lastId = all[all.length - 1].id;
-      const seen = await pageToTheEnd(page, 'notifications.list', 'notification', lastId);
-      assert.deepEqual(seen.slice(-2), [lastId, lastId], `rows drawn last: ${seen}`);
+  const all = visible(sandbox, userId);
+  const lastId = all[all.length - 1].id;
+  const seen = await pageToTheEnd(page, 'notifications.list', 'notification', lastId);
+  assert.deepEqual(seen.slice(-2), [lastId, lastId], `rows drawn last: ${seen}`);
 
-      await scrollToTop(page, 'notifications.list');
-      const [first, second] = all;
-      await page.getByTestId(`notification.${first.id}.check`).click();
-      await page.getByTestId(`notification.${second.id}.check`).click();
-      await page.getByText('Unselect All').waitFor();
-      await page.getByTestId('notifications.delete').click();
-      await page.getByTestId(`notification.${first.id}`).waitFor({ state: 'detached' });
-      await spinnerGone(page);
-      assert.deepEqual([...sandbox.state.deletedNotifications.get(userId)], [first.id, second.id]);
-      assert.equal(await page.getByTestId(`notification.${second.id}`).count(), 0);
-      await page.getByTestId(`notification.${all[2].id}`).waitFor();
+  await scrollToTop(page, 'notifications.list');
+  const [first, second] = all;
+  await page.getByTestId(`notification.${first.id}.check`).click();
+  await page.getByTestId(`notification.${second.id}.check`).click();
+  await page.getByText('Unselect All').waitFor();
+  await page.getByTestId('notifications.delete').click();
+  await page.getByTestId(`notification.${first.id}`).waitFor({ state: 'detached' });
+  await spinnerGone(page);
+  assert.deepEqual([...sandbox.state.deletedNotifications.get(userId)], [first.id, second.id]);
+  assert.equal(await page.getByTestId(`notification.${second.id}`).count(), 0);
+  await page.getByTestId(`notification.${all[2].id}`).waitFor();
 
-      await page.getByTestId('notifications.select').click();
-      await page.getByText('Unselect All').waitFor();
-      await page.getByTestId('notifications.select').click();
-      await page.getByText('Select All').waitFor();
+  await page.getByTestId('notifications.select').click();
+  await page.getByText('Unselect All').waitFor();
+  await page.getByTestId('notifications.select').click();
+  await page.getByText('Select All').waitFor();
 
-      const voiceNote = all.slice(2).find(record => record.audio);
-      await page.getByTestId(`notification.${voiceNote.id}.body`).click();
-      await page.getByTestId('voiceNote').waitFor();
-      await page.getByTestId('voiceNote.glyph.pause').waitFor();
-      await page.getByTestId('voiceNote.toggle').click();
-      await page.getByTestId('voiceNote.glyph.play-outline').waitFor();
-      await page.getByTestId('popup.close').click();
-      await page.getByTestId('popup').waitFor({ state: 'detached' });
+  const voiceNote = all.slice(2).find(record => record.audio);
+  await page.getByTestId(`notification.${voiceNote.id}.body`).click();
+  await page.getByTestId('voiceNote').waitFor();
+  await page.getByTestId('voiceNote.glyph.pause').waitFor();
+  await page.getByTestId('voiceNote.toggle').click();
+  await page.getByTestId('voiceNote.glyph.play-outline').waitFor();
+  await page.getByTestId('popup.close').click();
+  await page.getByTestId('popup').waitFor({ state: 'detached' });
 
-      await page.getByText('Promotions').click();
-      await page.getByTestId('notificationsByType').waitFor();
-      await spinnerGone(page);
-      // The centre stays drawn under the category's screen.
-      const types = await page
-        .getByTestId('notificationsByType')
-        .evaluate(screen =>
-          [...screen.querySelectorAll('[data-testid*=".type."]')].map(node =>
-            Number(node.getAttribute('data-testid').split('.').pop()),
-          ),
-        );
-      assert.ok(types.length > 0);
-      assert.deepEqual([...new Set(types)], [2]);
-      await page.getByTestId('header.left').last().click();
-      await page.getByTestId('notificationsByType').waitFor({ state: 'detached' });
-      await spinnerGone(page);
-      await page.getByTestId(`notification.${all[2].id}`).waitFor();
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-  {
-    name: 'a push for "/notification" opens the old list, which pages and deletes',
-    async run(run) {
-      const { page, sandbox, consoleErrors } = run;
-      await openSignedIn(run, DEMO_MOBILE);
-      const { user_id: userId } = sandbox.state.userByMobile(DEMO_MOBILE).profile;
-      for (let tries = 0; !sandbox.state.pushContexts.has(userId); tries += 1) {
-        assert.ok(tries < 100, 'the page reported no push token');
-        await page.waitForTimeout(100);
-      }
-      assert.equal(
-        sandbox.state.sendPush(userId, {
-          notification: { title: 'Kolvena', body: 'Your notifications' },
-          data: { data: JSON.stringify({ path: '/notification' }) },
-        }),
-        true,
-      );
-      await page.getByTestId('push.banner').click();
-      await page.getByTestId('notificationList').waitFor();
-      await spinnerGone(page);
+  await page.getByText('Promotions').click();
+  await page.getByTestId('notificationsByType').waitFor();
+  await spinnerGone(page);
+  // The centre stays drawn under the category's screen.
+  const types = await page
+    .getByTestId('notificationsByType')
+    .evaluate(screen =>
+      [...screen.querySelectorAll('[data-testid*=".type."]')].map(node =>
+        Number(node.getAttribute('data-testid').split('.').pop()),
+      ),
+    );
+  assert.ok(types.length > 0);
+  assert.deepEqual([...new Set(types)], [2]);
+  await page.getByTestId('header.left').last().click();
+  await page.getByTestId('notificationsByType').waitFor({ state: 'detached' });
+  await spinnerGone(page);
+  await page.getByTestId(`notification.${all[2].id}`).waitFor();
+  assert.deepEqual(consoleErrors, []);
+});
 
-      const all = visible(sandbox, userId);
-      const lastId = all[all.length - 1].id;
-      const seen = await pageToTheEnd(page, 'notificationList.list', 'notice', lastId);
-      assert.deepEqual(seen.slice(-2), [lastId, lastId], `rows drawn last: ${seen}`);
+test('a push for "/notification" opens the old list, which pages and deletes', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  const userId = await signedInWithPush({ page, sandbox });
+  assert.equal(
+    sandbox.state.sendPush(userId, {
+      notification: { title: 'Kolvena', body: 'Your notifications' },
+      data: { data: JSON.stringify({ path: '/notification' }) },
+    }),
+    true,
+  );
+  await page.getByTestId('push.banner').click();
+  await page.getByTestId('notificationList').waitFor();
+  await spinnerGone(page);
 
-      await scrollToTop(page, 'notificationList.list');
-      await page.getByTestId(`notice.${all[0].id}.check`).click();
-      await page.getByTestId('notifications.delete').click();
-      await page.getByTestId(`notice.${all[0].id}`).waitFor({ state: 'detached' });
-      assert.deepEqual([...sandbox.state.deletedNotifications.get(userId)], [all[0].id]);
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-];
+  const all = visible(sandbox, userId);
+  const lastId = all[all.length - 1].id;
+  const seen = await pageToTheEnd(page, 'notificationList.list', 'notice', lastId);
+  assert.deepEqual(seen.slice(-2), [lastId, lastId], `rows drawn last: ${seen}`);
+
+  await scrollToTop(page, 'notificationList.list');
+  await page.getByTestId(`notice.${all[0].id}.check`).click();
+  await page.getByTestId('notifications.delete').click();
+  await page.getByTestId(`notice.${all[0].id}`).waitFor({ state: 'detached' });
+  assert.deepEqual([...sandbox.state.deletedNotifications.get(userId)], [all[0].id]);
+  assert.deepEqual(consoleErrors, []);
+});

@@ -1,5 +1,6 @@
 const assert = require('node:assert/strict');
-const { signedInWithPush, tapPush } = require('../pages');
+const { eventually, signedInWithPush, tapPush } = require('../pages');
+const { test } = require('../fixtures');
 
 const PENDING_ON_PAGE_TWO = 3009;
 const READY_ON_PAGE_ONE = 3022;
@@ -13,9 +14,12 @@ function cardOf({ sandbox }, orderId) {
 /** Scrolls the history to its end until the card is listed (each settled scroll asks once). */
 async function scrollUntilListed(page, card) {
   const list = page.getByTestId('orderHistory.list');
-  for (let tries = 0; (await page.getByTestId(card).count()) === 0; tries += 1) {
-    assert.ok(tries < 40, `${card} was never listed`);
-    // A flick up and one down to the end: the list's scrolling element carries its test id.
+  await eventually(async () => {
+    if ((await page.getByTestId(card).count()) > 0) {
+      return true;
+    }
+    // A flick up and one down to the end, each left to come to rest: the list's scrolling
+    // element carries its test id.
     await list.evaluate(element => {
       element.scrollTop = Math.max(0, element.scrollTop - element.clientHeight);
     });
@@ -24,7 +28,8 @@ async function scrollUntilListed(page, card) {
       element.scrollTop = element.scrollHeight;
     });
     await page.waitForTimeout(250);
-  }
+    return false;
+  }, `${card} listed`);
 }
 
 async function openHistory(run) {
@@ -36,69 +41,63 @@ async function openHistory(run) {
 const markerLeft = marker =>
   marker.evaluate(element => Number.parseFloat(getComputedStyle(element).left));
 
-module.exports = [
-  {
-    name: 'a pending order from the second history page is cancelled, and its card says so',
-    async run(run) {
-      const { page, consoleErrors } = run;
-      await openHistory(run);
-      const card = cardOf(run, PENDING_ON_PAGE_TWO);
-      await scrollUntilListed(page, card);
-      await page.getByTestId(`${card}.view`).click();
+test('a pending order from the second history page is cancelled, and its card says so', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openHistory({ page, sandbox });
+  const card = cardOf({ page, sandbox }, PENDING_ON_PAGE_TWO);
+  await scrollUntilListed(page, card);
+  await page.getByTestId(`${card}.view`).click();
 
-      await page.getByTestId('orderDetail.cancel').click();
-      await page.getByTestId('orderDetail.confirm.ok').click();
-      const pill = page.getByTestId('orderDetail.status');
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="orderDetail.status"]')?.textContent === 'Cancelled',
-      );
-      assert.equal(await pill.innerText(), 'Cancelled');
-      await page.getByTestId('orderDetail.cancel').waitFor({ state: 'detached' });
-      assert.equal(
-        run.sandbox.state.orders.find(order => order.id === PENDING_ON_PAGE_TWO).status,
-        6,
-      );
+  await page.getByTestId('orderDetail.cancel').click();
+  await page.getByTestId('orderDetail.confirm.ok').click();
+  const pill = page.getByTestId('orderDetail.status');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="orderDetail.status"]')?.textContent === 'Cancelled',
+  );
+  assert.equal(await pill.innerText(), 'Cancelled');
+  await page.getByTestId('orderDetail.cancel').waitFor({ state: 'detached' });
+  assert.equal(sandbox.state.orders.find(order => order.id === PENDING_ON_PAGE_TWO).status, 6);
 
-      await page.getByTestId('orderDetail').getByTestId('header.left').click();
-      await page.getByTestId('orderHistory.card.0').waitFor();
-      await scrollUntilListed(page, card);
-      assert.equal(await page.getByTestId(`${card}.badge`).innerText(), 'Cancelled');
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-  {
-    name: 'an order in transit is tracked on its detail until it is delivered',
-    async run(run) {
-      const { page, sandbox, consoleErrors } = run;
-      sandbox.state.setOrderStatus(READY_ON_PAGE_ONE, 3);
-      await openHistory(run);
-      const card = cardOf(run, READY_ON_PAGE_ONE);
-      await page.getByTestId(`${card}.view`).click();
+  await page.getByTestId('orderDetail').getByTestId('header.left').click();
+  await page.getByTestId('orderHistory.card.0').waitFor();
+  await scrollUntilListed(page, card);
+  assert.equal(await page.getByTestId(`${card}.badge`).innerText(), 'Cancelled');
+  assert.deepEqual(consoleErrors, []);
+});
 
-      await page.getByTestId('orderDetail.track').waitFor();
-      const driver = page.getByTestId('markersMap.driver');
-      await driver.waitFor();
-      const before = await markerLeft(driver);
-      await page.waitForFunction(
-        left =>
-          Number.parseFloat(
-            getComputedStyle(document.querySelector('[data-testid="markersMap.driver"]')).left,
-          ) !== left,
-        before,
-        { timeout: 5000 },
-      );
-      assert.match(await page.getByTestId('tracker.window').innerText(), /\d\d:\d\d:\d\d - /);
+test('an order in transit is tracked on its detail until it is delivered', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  sandbox.state.setOrderStatus(READY_ON_PAGE_ONE, 3);
+  await openHistory({ page, sandbox });
+  const card = cardOf({ page, sandbox }, READY_ON_PAGE_ONE);
+  await page.getByTestId(`${card}.view`).click();
 
-      sandbox.state.setOrderStatus(READY_ON_PAGE_ONE, 4);
-      await page.getByTestId('orderDetail').getByTestId('header.left').click();
-      await page.getByTestId(`${card}.view`).click();
-      await page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="orderDetail.status"]')?.textContent === 'Delivered',
-      );
-      assert.equal(await page.getByTestId('tracker').count(), 0);
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-];
+  await page.getByTestId('orderDetail.track').waitFor();
+  const driver = page.getByTestId('markersMap.driver');
+  await driver.waitFor();
+  const before = await markerLeft(driver);
+  await page.waitForFunction(
+    left =>
+      Number.parseFloat(
+        getComputedStyle(document.querySelector('[data-testid="markersMap.driver"]')).left,
+      ) !== left,
+    before,
+    { timeout: 5000 },
+  );
+  assert.match(await page.getByTestId('tracker.window').innerText(), /\d\d:\d\d:\d\d - /);
+
+  sandbox.state.setOrderStatus(READY_ON_PAGE_ONE, 4);
+  await page.getByTestId('orderDetail').getByTestId('header.left').click();
+  await page.getByTestId(`${card}.view`).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="orderDetail.status"]')?.textContent === 'Delivered',
+  );
+  assert.equal(await page.getByTestId('tracker').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+});

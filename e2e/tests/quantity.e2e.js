@@ -1,5 +1,6 @@
 const assert = require('node:assert/strict');
 const { openSignedIn } = require('../pages');
+const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
 
@@ -12,28 +13,26 @@ async function openSheet(world) {
   await page.getByTestId('quantity.plus').waitFor();
 }
 
-module.exports = [
-  {
-    name: 'a quick tap on plus or minus changes the count by one',
-    async run(world) {
-      const { page, consoleErrors } = world;
-      await openSheet(world);
-      const count = page.getByTestId('quantity.count');
-      assert.equal(await count.inputValue(), '1');
-      // A click with no pause between press and release, quicker than any finger.
-      await page.getByTestId('quantity.plus').click();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="quantity.count"]')?.value === '2',
-        null,
-        { timeout: 2000 },
-      );
-      await page.getByTestId('quantity.minus').click();
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="quantity.count"]')?.value === '1',
-        null,
-        { timeout: 2000 },
-      );
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-];
+test('a quick tap on plus or minus changes the count by one', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openSheet({ page, sandbox });
+  const count = page.getByTestId('quantity.count');
+  assert.equal(await count.inputValue(), '1');
+  // A click with no pause between press and release, quicker than any finger.
+  await page.getByTestId('quantity.plus').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="quantity.count"]')?.value === '2',
+    null,
+    { timeout: 2000 },
+  );
+  await page.getByTestId('quantity.minus').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="quantity.count"]')?.value === '1',
+    null,
+    { timeout: 2000 },
+  );
+  assert.deepEqual(consoleErrors, []);
+});

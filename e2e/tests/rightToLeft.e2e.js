@@ -1,4 +1,6 @@
 const assert = require('node:assert/strict');
+const { eventually } = require('../pages');
+const { test } = require('../fixtures');
 
 /** The first launch: Urdu stored, the page turned right to left and loaded again. */
 async function launchInUrdu({ page, context, baseUrl }) {
@@ -11,44 +13,61 @@ async function launchInUrdu({ page, context, baseUrl }) {
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
 }
 
-/** Where an element rests once the screen's slide-in has ended. */
+/**
+ * Where an element rests once the screen's slide-in has ended: inside the window, and in the
+ * same place over three animation frames (a moving screen moves each frame).
+ */
 async function settledBox(locator) {
-  let last = await locator.boundingBox();
-  for (;;) {
-    await new Promise(resolve => setTimeout(resolve, 150));
-    const now = await locator.boundingBox();
-    if (JSON.stringify(now) === JSON.stringify(last)) {
-      return now;
-    }
-    last = now;
-  }
+  const atRest = () =>
+    locator.evaluate(
+      element =>
+        new Promise(resolve => {
+          const readings = [];
+          const read = () => {
+            const box = element.getBoundingClientRect();
+            readings.push(JSON.stringify(box));
+            if (readings.length < 3) {
+              requestAnimationFrame(read);
+              return;
+            }
+            const inside =
+              box.left >= 0 &&
+              box.top >= 0 &&
+              box.right <= window.innerWidth &&
+              box.bottom <= window.innerHeight;
+            resolve(inside && new Set(readings).size === 1);
+          };
+          requestAnimationFrame(read);
+        }),
+    );
+  await eventually(atRest, 'the element at rest inside the window');
+  return locator.boundingBox();
 }
 
-module.exports = [
-  {
-    name: 'in Urdu, margins and corners placed by start and end follow the right-to-left layout',
-    async run(world) {
-      const { page, consoleErrors } = world;
-      await launchInUrdu(world);
+test('in Urdu, margins and corners placed by start and end follow the right-to-left layout', async ({
+  page,
+  context,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await launchInUrdu({ page, context, baseUrl });
 
-      // The number row keeps the prefix left of the field, with its gap towards the field.
-      const prefix = await settledBox(page.getByText('+92 -', { exact: true }));
-      const field = await settledBox(page.getByTestId('phone.number'));
-      assert.ok(prefix.x + prefix.width + 4 <= field.x, 'a gap between prefix and field');
+  // The number row keeps the prefix left of the field, with its gap towards the field.
+  const prefix = await settledBox(page.getByText('+92 -', { exact: true }));
+  const field = await settledBox(page.getByTestId('phone.number'));
+  assert.ok(prefix.x + prefix.width + 4 <= field.x, 'a gap between prefix and field');
 
-      await page.getByTestId('phone.number').fill('3001234567');
-      await page.getByTestId('phone.next').click();
-      await page.getByTestId('otp_login.code').waitFor();
+  await page.getByTestId('phone.number').fill('3001234567');
+  await page.getByTestId('phone.next').click();
+  await page.getByTestId('otp_login.code').waitFor();
 
-      // The help-line button sits in the end corner, the left one, and stays there when
-      // its actions open above it.
-      const helpLine = page.getByTestId('otp_login.helpLine');
-      const closed = await settledBox(helpLine);
-      assert.ok(closed.x < 390 / 2, 'in the left corner');
-      await helpLine.click();
-      await page.getByTestId('otp_login.helpLine.karachi').waitFor();
-      assert.deepEqual(await settledBox(helpLine), closed);
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-];
+  // The help-line button sits in the end corner, the left one, and stays there when
+  // its actions open above it.
+  const helpLine = page.getByTestId('otp_login.helpLine');
+  const closed = await settledBox(helpLine);
+  assert.ok(closed.x < 390 / 2, 'in the left corner');
+  await helpLine.click();
+  await page.getByTestId('otp_login.helpLine.karachi').waitFor();
+  assert.deepEqual(await settledBox(helpLine), closed);
+  assert.deepEqual(consoleErrors, []);
+});

@@ -1,5 +1,6 @@
 const assert = require('node:assert/strict');
 const { openSignedIn } = require('../pages');
+const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
 
@@ -24,55 +25,53 @@ async function openWithStoredCart(world) {
   await world.page.getByTestId('tabs.Cart.dot').first().waitFor();
 }
 
-module.exports = [
-  {
-    name: 'the app starts on the sign-in stack, through its first-launch restart, with no console error',
-    async run({ page, context, baseUrl, consoleErrors }) {
-      await context.grantPermissions(['geolocation'], { origin: baseUrl });
-      // The first launch stores Urdu and reloads the page once; the test goes on only from
-      // the reloaded page, so that it never ends while a reload is under way.
-      const reloaded = new Promise(resolve => {
-        let loads = 0;
-        page.on('load', () => (loads += 1) === 2 && resolve());
-      });
-      await page.goto(baseUrl);
-      await page.getByTestId('splash').waitFor();
-      await reloaded;
-      await page.getByTestId('phone.number').waitFor();
-      assert.equal(await page.evaluate(() => localStorage.getItem('@SET_LANGAUGE_KEY')), '1');
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-  {
-    name: 'a stored cart survives a reload and marks the cart tab',
-    async run(world) {
-      const { page, consoleErrors } = world;
-      await openWithStoredCart(world);
-      await page.reload();
-      await page.getByTestId('tabs.Cart.dot').first().waitFor();
-      const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')));
-      assert.deepEqual(JSON.parse(kept.skus), JSON.parse(storedCart.skus));
-      assert.deepEqual(consoleErrors, []);
-    },
-  },
-  {
-    name: 'the Urdu tab labels are drawn whole',
-    async run(world) {
-      const { page } = world;
-      await openWithStoredCart(world);
-      const labels = await page.evaluate(() =>
-        [...document.querySelectorAll('[role="tab"] [dir]')].map(label => ({
-          text: label.textContent,
-          clipped: label.scrollHeight > label.clientHeight,
-        })),
-      );
-      assert.deepEqual(labels, [
-        { text: 'ہوم', clipped: false },
-        { text: 'برانڈز', clipped: false },
-        { text: 'ڈیلز', clipped: false },
-        { text: 'کارٹ', clipped: false },
-        { text: 'مزید', clipped: false },
-      ]);
-    },
-  },
-];
+test('the app starts on the sign-in stack, through its first-launch restart, with no console error', async ({
+  page,
+  context,
+  baseUrl,
+  consoleErrors,
+}) => {
+  await context.grantPermissions(['geolocation'], { origin: baseUrl });
+  // The first launch stores Urdu and reloads the page once; the test goes on only from
+  // the reloaded page, so that it never ends while a reload is under way.
+  const reloaded = new Promise(resolve => {
+    let loads = 0;
+    page.on('load', () => (loads += 1) === 2 && resolve());
+  });
+  await page.goto(baseUrl);
+  await page.getByTestId('splash').waitFor();
+  await reloaded;
+  await page.getByTestId('phone.number').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('@SET_LANGAUGE_KEY')), '1');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a stored cart survives a reload and marks the cart tab', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  await openWithStoredCart({ page, sandbox });
+  await page.reload();
+  await page.getByTestId('tabs.Cart.dot').first().waitFor();
+  const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')));
+  assert.deepEqual(JSON.parse(kept.skus), JSON.parse(storedCart.skus));
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('the Urdu tab labels are drawn whole', async ({ page, sandbox }) => {
+  await openWithStoredCart({ page, sandbox });
+  const labels = await page.evaluate(() =>
+    [...document.querySelectorAll('[role="tab"] [dir]')].map(label => ({
+      text: label.textContent,
+      clipped: label.scrollHeight > label.clientHeight,
+    })),
+  );
+  assert.deepEqual(labels, [
+    { text: 'ہوم', clipped: false },
+    { text: 'برانڈز', clipped: false },
+    { text: 'ڈیلز', clipped: false },
+    { text: 'کارٹ', clipped: false },
+    { text: 'مزید', clipped: false },
+  ]);
+});
