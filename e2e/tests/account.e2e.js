@@ -1,6 +1,6 @@
 // The account road: the More tab's language switch, the profile, the password and the logout.
 const assert = require('node:assert/strict');
-const { eventually, onTop, openMore, pressAlertButton } = require('../pages');
+const { eventually, onTop, openMore, openSignedIn, pressAlertButton } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO = { number: '3001234567', mobile: '+923001234567', password: 'kolvena123' };
@@ -131,5 +131,38 @@ test('More: the language both ways, a new store name and password, then the logo
   // The emptied cart may be kept again, empty.
   const kept = await page.evaluate(() => JSON.parse(localStorage.getItem('persist:root')));
   assert.ok(kept === null || kept.skus === '[]', 'no cart line from before');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('the help line dials in a window of its own, and the page still takes every press: the logout goes out', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  // The page's own window.open, recorded on its way: the browser hands a "tel:" address to
+  // the system, which has no dialler here.
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    window.e2eOpened = [];
+    window.open = (...args) => {
+      window.e2eOpened.push(args[0]);
+      return open(...args);
+    };
+  });
+  await openSignedIn({ page, sandbox }, DEMO.mobile);
+  const shownAt = page.url();
+  await openMore(page);
+  await onTop(page, 'more.option.7').click();
+  await eventually(
+    async () => (await page.evaluate(() => window.e2eOpened)).length > 0,
+    'the dial link',
+  );
+  assert.match((await page.evaluate(() => window.e2eOpened))[0], /^tel:/);
+  assert.equal(page.url(), shownAt);
+
+  const logoutsBefore = sandbox.state.logouts.length;
+  await onTop(page, 'more.option.10').click();
+  await onTop(page, 'phone.number').waitFor();
+  await eventually(() => sandbox.state.logouts.length > logoutsBefore, 'the logout request');
   assert.deepEqual(consoleErrors, []);
 });
