@@ -146,6 +146,43 @@ const textChanges = (page, testID, text, timeout) =>
     { timeout },
   );
 
+/**
+ * Where an element rests once the screen's slide-in has ended: inside the window, and in the
+ * same place over three animation frames (a moving screen moves each frame).
+ */
+async function settledBox(locator) {
+  const atRest = () =>
+    locator.evaluate(
+      element =>
+        new Promise(resolve => {
+          const readings = [];
+          const read = () => {
+            const box = element.getBoundingClientRect();
+            readings.push(JSON.stringify(box));
+            if (readings.length < 3) {
+              requestAnimationFrame(read);
+              return;
+            }
+            const inside =
+              box.left >= 0 &&
+              box.top >= 0 &&
+              box.right <= window.innerWidth &&
+              box.bottom <= window.innerHeight;
+            resolve(inside && new Set(readings).size === 1);
+          };
+          requestAnimationFrame(read);
+        }),
+    );
+  await eventually(atRest, 'the element at rest inside the window');
+  return locator.boundingBox();
+}
+
+/**
+ * The element's text as a reader sees it: without the invisible marks that keep an amount
+ * one left-to-right run in right-to-left text.
+ */
+const shownText = async locator => (await locator.textContent()).replace(/[\u2066-\u2069]/g, '');
+
 module.exports = {
   eventually,
   onTop,
@@ -154,6 +191,8 @@ module.exports = {
   pressAlertButton,
   openInEnglish,
   openSignedIn,
+  settledBox,
+  shownText,
   signedInWithPush,
   tapPush,
   textChanges,

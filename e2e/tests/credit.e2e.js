@@ -3,7 +3,7 @@
 const assert = require('node:assert/strict');
 const jpeg = require('jpeg-js');
 const sandboxData = require('../../sandbox/data');
-const { onTop, openSignedIn } = require('../pages');
+const { onTop, openSignedIn, shownText } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
@@ -51,7 +51,7 @@ test('the approved retailer pays a cart on the credit line and sees the order pl
   await onTop(page, 'payment.available').waitFor();
   await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
   assert.equal(
-    await onTop(page, 'payment.available').textContent(),
+    await shownText(onTop(page, 'payment.available')),
     'Available Credit Limit: Rs. 37,500/-',
   );
   await onTop(page, 'payment.method.2').click();
@@ -59,11 +59,11 @@ test('the approved retailer pays a cart on the credit line and sees the order pl
 
   await onTop(page, 'confirmation.credit').waitFor();
   await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
-  const bill = await onTop(page, 'confirmation.bill').textContent();
+  const bill = await shownText(onTop(page, 'confirmation.bill'));
   assert.match(bill, /^Your total bill is Rs\. [\d,]+\/-$/);
   const figure = bill.slice('Your total bill is Rs. '.length, -2);
   assert.equal(
-    await onTop(page, 'confirmation.credit').textContent(),
+    await shownText(onTop(page, 'confirmation.credit')),
     `Your utilized credit amount will be Rs. ${figure}/-`,
   );
   assert.equal(await page.getByTestId('confirmation.cash').count(), 0);
