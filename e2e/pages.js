@@ -1,5 +1,6 @@
 // Opening the app as the browser tests need it, and waiting on what a page cannot be asked.
 const assert = require('node:assert/strict');
+const sandboxData = require('../sandbox/data');
 const { STEP_TIMEOUT_MS } = require('./browser');
 
 /**
@@ -183,6 +184,21 @@ async function settledBox(locator) {
  */
 const shownText = async locator => (await locator.textContent()).replace(/[\u2066-\u2069]/g, '');
 
+/**
+ * The cart an earlier launch kept, as the `persist:root` item for `openSignedIn`'s `stored`:
+ * `qty` of the sandbox's SKU `skuId`, at its own price unless `price` is given.
+ */
+function storedCartOf(skuId, qty, price) {
+  const { id, ...sku } = sandboxData.skus.find(entry => entry.id === skuId);
+  return JSON.stringify({
+    deals: '[]',
+    skus: JSON.stringify([{ ...sku, price: price ?? sku.price, sku_id: id, qty }]),
+    itemCount: String(qty),
+    addToCartTime: JSON.stringify(Date.now()),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
 module.exports = {
   eventually,
   onTop,
@@ -194,6 +210,7 @@ module.exports = {
   settledBox,
   shownText,
   signedInWithPush,
+  storedCartOf,
   tapPush,
   textChanges,
 };

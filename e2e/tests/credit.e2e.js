@@ -2,8 +2,7 @@
 // and the approval popup.
 const assert = require('node:assert/strict');
 const jpeg = require('jpeg-js');
-const sandboxData = require('../../sandbox/data');
-const { onTop, openSignedIn, shownText } = require('../pages');
+const { onTop, openSignedIn, shownText, storedCartOf } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
@@ -34,16 +33,8 @@ test('the approved retailer pays a cart on the credit line and sees the order pl
   sandbox,
   consoleErrors,
 }) => {
-  const { id, ...sku } = sandboxData.skus.find(entry => entry.id === 101);
-  const cart = {
-    deals: '[]',
-    skus: JSON.stringify([{ ...sku, sku_id: id, qty: 2 }]),
-    itemCount: '2',
-    addToCartTime: JSON.stringify(Date.now()),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
   await openSignedIn({ page, sandbox }, DEMO_MOBILE, {
-    stored: { 'persist:root': JSON.stringify(cart) },
+    stored: { 'persist:root': storedCartOf(101, 2) },
   });
 
   await onTop(page, 'tabs.Cart').click();

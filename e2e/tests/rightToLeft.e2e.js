@@ -1,6 +1,5 @@
 const assert = require('node:assert/strict');
-const sandboxData = require('../../sandbox/data');
-const { onTop, openMore, openSignedIn, settledBox } = require('../pages');
+const { onTop, openMore, openSignedIn, settledBox, storedCartOf } = require('../pages');
 const { test } = require('../fixtures');
 
 /** The first launch: Urdu stored, the page turned right to left and loaded again. */
@@ -13,7 +12,6 @@ async function launchInUrdu({ page, context, baseUrl }) {
   await page.getByTestId('phone.number').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
 }
-
 
 test('in Urdu, margins and corners placed by start and end follow the right-to-left layout', async ({
   page,
@@ -78,17 +76,9 @@ test('in Urdu, the confirmation and the order history draw their amounts left to
 }) => {
   // Five of a SKU at 2,530 less the wallet's 150: a bill of 12,500, as much as the credit used.
   sandbox.state.setSkuPrice(102, 2530);
-  const { id, ...sku } = sandboxData.skus.find(entry => entry.id === 102);
-  const cart = {
-    deals: '[]',
-    skus: JSON.stringify([{ ...sku, price: 2530, sku_id: id, qty: 5 }]),
-    itemCount: '5',
-    addToCartTime: JSON.stringify(Date.now()),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
   await openSignedIn({ page, sandbox }, '+923001234567', {
     language: '1',
-    stored: { layoutDirection: 'rtl', 'persist:root': JSON.stringify(cart) },
+    stored: { layoutDirection: 'rtl', 'persist:root': storedCartOf(102, 5, 2530) },
   });
   await onTop(page, 'tabs.Cart').click();
   await onTop(page, 'cart.order').click();

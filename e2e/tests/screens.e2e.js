@@ -4,7 +4,7 @@
 const assert = require('node:assert/strict');
 const sandboxData = require('../../sandbox/data');
 const { chromiumLaunchOptions } = require('../browser');
-const { eventually, onTop, openMore, openSignedIn, settledBox } = require('../pages');
+const { eventually, onTop, openMore, openSignedIn, settledBox, storedCartOf } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
@@ -104,17 +104,9 @@ for (const { name, language, stored } of LANGUAGES) {
     page,
     sandbox,
   }, testInfo) => {
-    const { id, ...sku } = sandboxData.skus.find(entry => entry.id === 101);
-    const cart = {
-      deals: '[]',
-      skus: JSON.stringify([{ ...sku, sku_id: id, qty: 2 }]),
-      itemCount: '2',
-      addToCartTime: JSON.stringify(Date.now()),
-      _persist: JSON.stringify({ version: -1, rehydrated: true }),
-    };
     await openSignedIn({ page, sandbox }, DEMO_MOBILE, {
       language,
-      stored: { ...stored, 'persist:root': JSON.stringify(cart) },
+      stored: { ...stored, 'persist:root': storedCartOf(101, 2) },
     });
     const list = page.getByTestId('home.list');
     await settledBox(list);
