@@ -1,5 +1,8 @@
 // Every library mock and every platform fake lives here.
 import 'react-native-gesture-handler/jestSetup';
+import { toReadAs } from './src/testing/readAs';
+
+expect.extend({ toReadAs });
 
 // The stack navigator and the popup library still reach for React Native's deprecated
 // InteractionManager; its warning says nothing about this app, so it is left out of the output.

@@ -1,5 +1,6 @@
 // Opening the app as the browser tests need it, and waiting on what a page cannot be asked.
 const assert = require('node:assert/strict');
+const sandboxData = require('../sandbox/data');
 const { STEP_TIMEOUT_MS } = require('./browser');
 
 /**
@@ -146,6 +147,58 @@ const textChanges = (page, testID, text, timeout) =>
     { timeout },
   );
 
+/**
+ * Where an element rests once the screen's slide-in has ended: inside the window, and in the
+ * same place over three animation frames (a moving screen moves each frame).
+ */
+async function settledBox(locator) {
+  const atRest = () =>
+    locator.evaluate(
+      element =>
+        new Promise(resolve => {
+          const readings = [];
+          const read = () => {
+            const box = element.getBoundingClientRect();
+            readings.push(JSON.stringify(box));
+            if (readings.length < 3) {
+              requestAnimationFrame(read);
+              return;
+            }
+            const inside =
+              box.left >= 0 &&
+              box.top >= 0 &&
+              box.right <= window.innerWidth &&
+              box.bottom <= window.innerHeight;
+            resolve(inside && new Set(readings).size === 1);
+          };
+          requestAnimationFrame(read);
+        }),
+    );
+  await eventually(atRest, 'the element at rest inside the window');
+  return locator.boundingBox();
+}
+
+/**
+ * The element's text as a reader sees it: without the invisible marks that keep an amount
+ * one left-to-right run in right-to-left text.
+ */
+const shownText = async locator => (await locator.textContent()).replace(/[\u2066-\u2069]/g, '');
+
+/**
+ * The cart an earlier launch kept, as the `persist:root` item for `openSignedIn`'s `stored`:
+ * `qty` of the sandbox's SKU `skuId`, at its own price unless `price` is given.
+ */
+function storedCartOf(skuId, qty, price) {
+  const { id, ...sku } = sandboxData.skus.find(entry => entry.id === skuId);
+  return JSON.stringify({
+    deals: '[]',
+    skus: JSON.stringify([{ ...sku, price: price ?? sku.price, sku_id: id, qty }]),
+    itemCount: String(qty),
+    addToCartTime: JSON.stringify(Date.now()),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+}
+
 module.exports = {
   eventually,
   onTop,
@@ -154,7 +207,10 @@ module.exports = {
   pressAlertButton,
   openInEnglish,
   openSignedIn,
+  settledBox,
+  shownText,
   signedInWithPush,
+  storedCartOf,
   tapPush,
   textChanges,
 };

@@ -239,6 +239,32 @@ const pendingRetailer = {
   credit: null,
 };
 
+/**
+ * An approved retailer without a credit line, who can apply for one, and with two delivered
+ * orders awaiting a rating: the roads of `npm start` that the main demo account skips.
+ */
+const trialRetailer = {
+  password: 'kolvena123',
+  approved: true,
+  profile: {
+    id: 100,
+    user_id: 500,
+    name: 'Trial Retailer',
+    mobile: '+923005550123',
+    store_name: 'Trial Kiryana Store',
+    city: 'Karachi',
+    city_id: 1,
+    address: 'Shop 12, Saddar, Karachi',
+    latlng: { lat: 24.8556, lng: 67.0285 },
+    finja_status: null,
+    popup_status: 0,
+    ref_code: 'TRIAL3',
+    call_support: settings.helpLineNumber,
+    wallet: [],
+  },
+  credit: null,
+};
+
 const referralCodes = ['DEMO01', 'AGENT7'];
 
 const line = (skuId, qty) => {
@@ -282,7 +308,7 @@ function furtherOrders() {
   });
 }
 
-/** The demo retailer's orders: the first six in the first statuses (0 pending … 6 cancelled), then enough further orders for three pages of the history. */
+/** The demo retailer's orders: the first six in the first statuses (0 pending … 6 cancelled), then enough further orders for three pages of the history; then the trial retailer's two delivered ones. */
 const orders = [
   { id: 3001, order_number: 'KV-3001', status: 0, items: [line(101, 2)], deals: [] },
   { id: 3002, order_number: 'KV-3002', status: 1, items: [line(103, 4)], deals: [] },
@@ -297,6 +323,22 @@ const orders = [
   { id: 3005, order_number: 'KV-3005', status: 4, items: [line(103, 2)], deals: [] },
   { id: 3006, order_number: 'KV-3006', status: 6, items: [line(101, 1)], deals: [] },
   ...furtherOrders(),
+  {
+    id: 2901,
+    user_id: trialRetailer.profile.user_id,
+    order_number: 'KV-2901',
+    status: 4,
+    items: [line(101, 3)],
+    deals: [],
+  },
+  {
+    id: 2902,
+    user_id: trialRetailer.profile.user_id,
+    order_number: 'KV-2902',
+    status: 4,
+    items: [line(104, 2)],
+    deals: [],
+  },
 ].map(order => ({
   user_id: demoRetailer.profile.user_id,
   total: order.items.reduce((sum, item) => sum + item.price * item.qty, 0),
@@ -306,6 +348,9 @@ const orders = [
   payments: [{ payment_type: 'cod', amount: 0 }],
   ...order,
 }));
+
+/** The trial retailer's delivered orders wait for its rating from the start. */
+const awaitingRating = [2901, 2902];
 
 const complaintReasons = [
   { id: 1, description: 'Damaged items' },
@@ -491,8 +536,10 @@ module.exports = {
   localDateTime,
   demoRetailer,
   pendingRetailer,
+  trialRetailer,
   referralCodes,
   orders,
+  awaitingRating,
   complaintReasons,
   tutorials,
   startupSlides,

@@ -484,19 +484,28 @@ describe('sandbox deal ends', () => {
   });
 });
 
+/** Calls the REST server as the demo account with `mobile`: GET, or POST with a body. */
+const callAs = (sandbox, mobile) => async (path, body) => {
+  const { token } = sandbox.state.issueTokens(sandbox.state.userByMobile(mobile));
+  const response = await fetch(`${sandbox.address}/retailer/${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: body && JSON.stringify(body),
+  });
+  return response.json();
+};
+
 describe('sandbox ratings', () => {
   const sandbox = useSandbox();
 
-  const call = async (path, body) => {
-    const { token } = sandbox.state.issueTokens(sandbox.state.userByMobile('+923001234567'));
-    const response = await fetch(`${sandbox.address}/retailer/${path}`, {
-      method: body ? 'POST' : 'GET',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: body && JSON.stringify(body),
-    });
-    return response.json();
-  };
-  const awaiting = async () => (await call('order/deliver')).data.map(order => order.id);
+  const call = (path, body) => callAs(sandbox, '+923001234567')(path, body);
+  const awaiting = async (mobile = '+923001234567') =>
+    (await callAs(sandbox, mobile)('order/deliver')).data.map(order => order.id);
+
+  it("lists the trial account's delivered orders for rating from the start, and no other account's", async () => {
+    expect(await awaiting('+923005550123')).toEqual([2901, 2902]);
+    expect(await awaiting()).toEqual([]);
+  });
 
   it('lists no order for rating until a test puts delivered ones up, and drops them once rated', async () => {
     expect(await awaiting()).toEqual([]);
@@ -508,6 +517,33 @@ describe('sandbox ratings', () => {
 
   it('refuses to put up an order that is not delivered', () => {
     expect(() => sandbox.state.putUpForRating([3001])).toThrow(/not a delivered order/);
+  });
+});
+
+describe('sandbox credit orders', () => {
+  const sandbox = useSandbox();
+  const call = callAs(sandbox, '+923001234567');
+  const order = payments => ({
+    items: [{ sku_id: 101, qty: 2, price: 1150 }],
+    deals: [],
+    payments,
+  });
+  const used = async () =>
+    (await call('payment/finja-credit', { cnic: '4210112345671', loan_id: 9001 })).data
+      .utilized_credit;
+
+  it('books the credit part of an order against the line, and a cash order not at all', async () => {
+    expect(await used()).toBe(12500);
+    await call('order', order([{ payment_id: 1, amount: 2300 }]));
+    expect(await used()).toBe(12500);
+    await call(
+      'order',
+      order([
+        { payment_id: 1, amount: 300 },
+        { payment_id: 2, amount: 2000 },
+      ]),
+    );
+    expect(await used()).toBe(14500);
   });
 });
 

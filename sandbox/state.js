@@ -7,7 +7,8 @@ const { createTrackingHub } = require('./tracking');
 const { setCartLines } = require('./serverCart');
 const { createScriptedFailures } = require('./scriptedFailures');
 
-const DEFAULT_ACCESS_TOKEN_LIFETIME_MS = 15 * 60 * 1000;
+// A day, so that a person trying the app never meets an expiry; renewal tests set short ones.
+const DEFAULT_ACCESS_TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
 const DEFAULT_NOTIFICATION_PAGE = 10;
 
 const copy = value => structuredClone(value);
@@ -17,7 +18,7 @@ function createState({
   log,
   now = Date.now,
 } = {}) {
-  const users = [data.demoRetailer, data.pendingRetailer].map(copy);
+  const users = [data.demoRetailer, data.pendingRetailer, data.trialRetailer].map(copy);
   const accessTokens = new Map();
   const refreshTokens = new Map();
   const otpCodes = new Map();
@@ -253,8 +254,9 @@ function createState({
     tracking.statusChanged(order);
   }
 
-  // No order waits for a rating until a test puts it up, so the rating popup covers no other road.
-  const ratingsAwaited = new Set();
+  // Only the trial retailer's orders wait for a rating until a test puts others up, so the
+  // rating popup covers no road of the demo retailer.
+  const ratingsAwaited = new Set(data.awaitingRating);
 
   /** Test control: these delivered orders wait for the retailer's rating until one is sent. */
   function putUpForRating(orderIds) {

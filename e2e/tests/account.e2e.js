@@ -172,3 +172,36 @@ test('Profile: a failed update says so and keeps the typed name; the next press 
     'Failed to load resource: the server responded with a status of 500 (Internal Server Error)',
   ]);
 });
+
+test('the help line dials in a window of its own, and the page still takes every press: the logout goes out', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  // The page's own window.open, recorded on its way: the browser hands a "tel:" address to
+  // the system, which has no dialler here.
+  await page.addInitScript(() => {
+    const open = window.open.bind(window);
+    window.e2eOpened = [];
+    window.open = (...args) => {
+      window.e2eOpened.push(args[0]);
+      return open(...args);
+    };
+  });
+  await openSignedIn({ page, sandbox }, DEMO.mobile);
+  const shownAt = page.url();
+  await openMore(page);
+  await onTop(page, 'more.option.7').click();
+  await eventually(
+    async () => (await page.evaluate(() => window.e2eOpened)).length > 0,
+    'the dial link',
+  );
+  assert.match((await page.evaluate(() => window.e2eOpened))[0], /^tel:/);
+  assert.equal(page.url(), shownAt);
+
+  const logoutsBefore = sandbox.state.logouts.length;
+  await onTop(page, 'more.option.10').click();
+  await onTop(page, 'phone.number').waitFor();
+  await eventually(() => sandbox.state.logouts.length > logoutsBefore, 'the logout request');
+  assert.deepEqual(consoleErrors, []);
+});

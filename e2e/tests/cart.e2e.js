@@ -1,5 +1,5 @@
 const assert = require('node:assert/strict');
-const { signedInWithPush } = require('../pages');
+const { shownText, signedInWithPush } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
@@ -8,13 +8,18 @@ const JUICE_PACK = 101;
 const JUICE_BOTTLES = 102;
 const KITCHEN_DEAL = 203;
 
-const textOf = (page, testID) => page.getByTestId(testID).first().innerText();
+const textOf = (page, testID) => shownText(page.getByTestId(testID).first());
 
-/** Waits until the element's text matches `pattern`. */
+/** Waits until the element's text, as a reader sees it, matches `pattern`. */
 const textMatches = (page, testID, pattern) =>
   page.waitForFunction(
     ([id, source]) =>
-      new RegExp(source).test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
+      new RegExp(source).test(
+        (document.querySelector(`[data-testid="${id}"]`)?.textContent ?? '').replace(
+          /[\u2066-\u2069]/g,
+          '',
+        ),
+      ),
     [testID, pattern.source],
   );
 

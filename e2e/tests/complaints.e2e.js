@@ -48,7 +48,7 @@ test('delivered orders to rate: four stars, NO COMPLAINT, the thanks, and nothin
     sandbox.state.feedback.map(({ orders, rate, comments }) => ({ orders, rate, comments })),
     [{ orders: DELIVERED, rate: 4, comments: '' }],
   );
-  assert.equal(sandbox.state.ratingsAwaited.size, 0);
+  assert.ok(DELIVERED.every(orderId => !sandbox.state.ratingsAwaited.has(orderId)));
   assert.deepEqual(consoleErrors, []);
 });
 

@@ -2,8 +2,7 @@
 // and the approval popup.
 const assert = require('node:assert/strict');
 const jpeg = require('jpeg-js');
-const sandboxData = require('../../sandbox/data');
-const { onTop, openSignedIn } = require('../pages');
+const { onTop, openSignedIn, shownText, storedCartOf } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
@@ -17,19 +16,6 @@ function cardPicture() {
   const height = 600;
   const data = Buffer.alloc(width * height * 4, 0x80);
   return jpeg.encode({ data, width, height }, 90).data;
-}
-
-/** What storage holds for a cart of one line of the sandbox's SKU, as the app writes it. */
-function storedCartOf(skuId, qty) {
-  const { id, ...sku } = sandboxData.skus.find(entry => entry.id === skuId);
-  const cart = {
-    deals: '[]',
-    skus: JSON.stringify([{ ...sku, sku_id: id, qty }]),
-    itemCount: String(qty),
-    addToCartTime: JSON.stringify(Date.now()),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  };
-  return { 'persist:root': JSON.stringify(cart) };
 }
 
 /** Presses the button once its screen's spinner has gone and it takes presses again. */
@@ -62,14 +48,16 @@ test('the approved retailer pays a cart on the credit line and sees the order pl
   sandbox,
   consoleErrors,
 }) => {
-  await openSignedIn({ page, sandbox }, DEMO_MOBILE, { stored: storedCartOf(JUICE_PACK, 2) });
+  await openSignedIn({ page, sandbox }, DEMO_MOBILE, {
+    stored: { 'persist:root': storedCartOf(JUICE_PACK, 2) },
+  });
 
   await onTop(page, 'tabs.Cart').click();
   await onTop(page, 'cart.order').click();
   await onTop(page, 'payment.available').waitFor();
   await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
   assert.equal(
-    await onTop(page, 'payment.available').textContent(),
+    await shownText(onTop(page, 'payment.available')),
     'Available Credit Limit: Rs. 37,500/-',
   );
   await onTop(page, 'payment.method.2').click();
@@ -77,11 +65,11 @@ test('the approved retailer pays a cart on the credit line and sees the order pl
 
   await onTop(page, 'confirmation.credit').waitFor();
   await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
-  const bill = await onTop(page, 'confirmation.bill').textContent();
+  const bill = await shownText(onTop(page, 'confirmation.bill'));
   assert.match(bill, /^Your total bill is Rs\. [\d,]+\/-$/);
   const figure = bill.slice('Your total bill is Rs. '.length, -2);
   assert.equal(
-    await onTop(page, 'confirmation.credit').textContent(),
+    await shownText(onTop(page, 'confirmation.credit')),
     `Your utilized credit amount will be Rs. ${figure}/-`,
   );
   assert.equal(await page.getByTestId('confirmation.cash').count(), 0);
@@ -101,7 +89,9 @@ test('a short SKU on the credit way: UPDATE QUANTITY returns to the cart with th
   sandbox,
   consoleErrors,
 }) => {
-  await openSignedIn({ page, sandbox }, DEMO_MOBILE, { stored: storedCartOf(JUICE_PACK, 3) });
+  await openSignedIn({ page, sandbox }, DEMO_MOBILE, {
+    stored: { 'persist:root': storedCartOf(JUICE_PACK, 3) },
+  });
   await onTop(page, 'tabs.Cart').click();
 
   const dateShown = onTop(page, 'cart.date').getByText(/-\d{4} \(\w+\)$/);

@@ -19,7 +19,10 @@ const closed = async page => {
 const shows = (page, testID, figure) =>
   page.waitForFunction(
     ([id, wanted]) =>
-      document.querySelector(`[data-testid="${id}"]`)?.textContent?.endsWith(wanted) === true,
+      document
+        .querySelector(`[data-testid="${id}"]`)
+        ?.textContent?.replace(/[\u2066-\u2069]/g, '')
+        .endsWith(wanted) === true,
     [testID, figure],
   );
 

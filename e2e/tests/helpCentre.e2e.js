@@ -20,6 +20,14 @@ async function waitForIndicator(page, text) {
   );
 }
 
+/** Fails unless the first slide's picture is drawn: a box of the page's whole width, not 0 px high. */
+async function firstPictureDrawn(page) {
+  const box = await page.getByTestId('slides.picture.0').boundingBox();
+  const pager = await page.getByTestId('slides.pager').boundingBox();
+  assert.ok(box.height > 0, `the first slide's picture is ${box.height} px high`);
+  assert.ok(Math.abs(box.width - pager.width) < 1, 'the picture spans the page');
+}
+
 /** Records the tutorial requests the page sends. */
 function tutorialRequests(page) {
   const paths = [];
@@ -46,6 +54,7 @@ test('a first password sign-in shows the start-up slides once, then the tabs on 
   await onTop(page, 'signIn.login').click();
 
   await waitForIndicator(page, '1/2');
+  await firstPictureDrawn(page);
   assert.deepEqual(requested, ['/retailer/support/tutorial/startup']);
   assert.deepEqual(await slidePictures(page), [
     '/media/catalogue/startup-1.png',
@@ -78,6 +87,7 @@ test('More, Help Center and a topic: its slides in sequence order, Finish back t
   await onTop(page, 'helpCenter.topic.0').click();
 
   await waitForIndicator(page, '1/2');
+  await firstPictureDrawn(page);
   assert.deepEqual(await slidePictures(page), [
     '/media/catalogue/slide-order-1.png',
     '/media/catalogue/slide-order-2.png',

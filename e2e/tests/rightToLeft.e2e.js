@@ -1,5 +1,5 @@
 const assert = require('node:assert/strict');
-const { eventually } = require('../pages');
+const { onTop, openMore, openSignedIn, settledBox, storedCartOf } = require('../pages');
 const { test } = require('../fixtures');
 
 /** The first launch: Urdu stored, the page turned right to left and loaded again. */
@@ -11,37 +11,6 @@ async function launchInUrdu({ page, context, baseUrl }) {
   await restarted;
   await page.getByTestId('phone.number').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-}
-
-/**
- * Where an element rests once the screen's slide-in has ended: inside the window, and in the
- * same place over three animation frames (a moving screen moves each frame).
- */
-async function settledBox(locator) {
-  const atRest = () =>
-    locator.evaluate(
-      element =>
-        new Promise(resolve => {
-          const readings = [];
-          const read = () => {
-            const box = element.getBoundingClientRect();
-            readings.push(JSON.stringify(box));
-            if (readings.length < 3) {
-              requestAnimationFrame(read);
-              return;
-            }
-            const inside =
-              box.left >= 0 &&
-              box.top >= 0 &&
-              box.right <= window.innerWidth &&
-              box.bottom <= window.innerHeight;
-            resolve(inside && new Set(readings).size === 1);
-          };
-          requestAnimationFrame(read);
-        }),
-    );
-  await eventually(atRest, 'the element at rest inside the window');
-  return locator.boundingBox();
 }
 
 test('in Urdu, margins and corners placed by start and end follow the right-to-left layout', async ({
@@ -69,5 +38,61 @@ test('in Urdu, margins and corners placed by start and end follow the right-to-l
   await helpLine.click();
   await page.getByTestId('otp_login.helpLine.karachi').waitFor();
   assert.deepEqual(await settledBox(helpLine), closed);
+  assert.deepEqual(consoleErrors, []);
+});
+
+/**
+ * The element's text without its Urdu letters (and the invisible direction marks), in the
+ * order it stands on the screen from left to right: what a reader sees of an amount.
+ */
+const drawnLatin = (page, testID) =>
+  page
+    .getByTestId(testID)
+    .first()
+    .evaluate(element => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const placed = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let at = 0; at < node.data.length; at += 1) {
+          if (!/[\u0600-\u06ff\u2066-\u2069]/.test(node.data[at])) {
+            const range = document.createRange();
+            range.setStart(node, at);
+            range.setEnd(node, at + 1);
+            placed.push([range.getBoundingClientRect().left, node.data[at]]);
+          }
+        }
+      }
+      return placed
+        .sort(([left], [right]) => left - right)
+        .map(([, character]) => character)
+        .join('')
+        .trim();
+    });
+
+test('in Urdu, the confirmation and the order history draw their amounts left to right', async ({
+  page,
+  sandbox,
+  consoleErrors,
+}) => {
+  // Five of a SKU at 2,530 less the wallet's 150: a bill of 12,500, as much as the credit used.
+  sandbox.state.setSkuPrice(102, 2530);
+  await openSignedIn({ page, sandbox }, '+923001234567', {
+    language: '1',
+    stored: { layoutDirection: 'rtl', 'persist:root': storedCartOf(102, 5, 2530) },
+  });
+  await onTop(page, 'tabs.Cart').click();
+  await onTop(page, 'cart.order').click();
+  await onTop(page, 'payment.method.2').click();
+  await onTop(page, 'payment.placeOrder').click();
+  await onTop(page, 'confirmation.credit').waitFor();
+  await page.getByTestId('spinnerLoading').waitFor({ state: 'detached' });
+  assert.equal(await drawnLatin(page, 'credit.utilized'), 'Rs. 12,500/-');
+
+  await onTop(page, 'confirmation.placeOrder').click();
+  await onTop(page, 'orderPlaced.home').click();
+  await openMore(page);
+  await onTop(page, 'more.option.1').click();
+  await page.getByTestId('orderHistory.card.0.total').waitFor();
+  assert.match(await drawnLatin(page, 'orderHistory.card.0.total'), /^Rs\. 12,500\/-/);
   assert.deepEqual(consoleErrors, []);
 });

@@ -154,6 +154,10 @@ function placeOrder({ body, user, state, data }) {
     finja_id: credit ? `FJ-${id}` : undefined,
   };
   state.orders.push(order);
+  if (credit && user.credit) {
+    // The credit part is booked against the line, so the status screen's figures move.
+    user.credit.utilized_credit = Number(user.credit.utilized_credit) + credit.amount;
+  }
   // The retailer hears of it as from the real service: a push that opens the order history.
   state.sendPush(user.profile.user_id, {
     notification: {

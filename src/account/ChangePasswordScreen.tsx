@@ -12,6 +12,7 @@ import type { RootScreenProps } from '../core/navigation/routeTypes';
 import { dictionaryText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { CartIcon } from '../ui/CartIcon';
+import { skuListStyles } from '../ui/skuListStyles';
 import { Header } from '../ui/Header';
 import { Screen } from '../ui/Screen';
 import { TouchableButton } from '../ui/TouchableButton';
@@ -125,7 +126,9 @@ export function ChangePasswordScreen({ navigation }: RootScreenProps<'change_pas
           />
         </View>
       </Screen>
-      <CartIcon />
+      <View style={skuListStyles.cartIconFloating}>
+        <CartIcon />
+      </View>
       <SpinnerLoading visible={loading} color={OVERLAY_COLOR} />
     </View>
   );

@@ -9,6 +9,7 @@ import { dictionaryText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { share } from '../platform/share';
 import { CartIcon } from '../ui/CartIcon';
+import { skuListStyles } from '../ui/skuListStyles';
 import { storedProfile } from '../ui/storedProfile';
 import { LegacyHeadingRow } from './LegacyHeadingRow';
 import { LegacyPillButton } from './LegacyPillButton';
@@ -61,7 +62,9 @@ export function ReferRetailerScreen({ navigation }: ReferRetailerScreenProps) {
         onPress={onShare}
         testID="referRetailer.share"
       />
-      <CartIcon />
+      <View style={skuListStyles.cartIconBelow}>
+        <CartIcon />
+      </View>
     </View>
   );
 }

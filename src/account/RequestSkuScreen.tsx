@@ -11,6 +11,7 @@ import type { RootScreenProps } from '../core/navigation/routeTypes';
 import { dictionaryText } from '../core/strings/pickText';
 import { alerts } from '../platform/alerts';
 import { CartIcon } from '../ui/CartIcon';
+import { skuListStyles } from '../ui/skuListStyles';
 import { Screen } from '../ui/Screen';
 import { LegacyHeadingRow } from './LegacyHeadingRow';
 import { LegacyPillButton } from './LegacyPillButton';
@@ -81,7 +82,9 @@ export function RequestSkuScreen({ navigation }: RequestSkuScreenProps) {
           testID="requestSku.submit"
         />
       </Screen>
-      <CartIcon />
+      <View style={skuListStyles.cartIconBelow}>
+        <CartIcon />
+      </View>
       <SpinnerLoading visible={loading} color={legacyColors.primaryColor} />
     </View>
   );

@@ -9,6 +9,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { RootParamList } from '../core/navigation/routeTypes';
 import { stackScreenOptions } from '../core/navigation/stackScreenOptions';
 import { screenLayout } from '../ui/screenLayout';
+import { NavigationBack } from './NavigationBack';
 import { rootRoutes, type RootRoute } from './rootRoutes';
 import { prefetchScreenGroups } from './screenGroups';
 import './loadDrawerEra';
@@ -33,6 +34,7 @@ export function RootNavigator({ initialState, ref }: RootNavigatorProps) {
       initialState={initialState}
       ref={ref}
       onReady={prefetchScreenGroups}>
+      <NavigationBack />
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
         {rootRoutes.map(route => rootScreen(route))}
       </Stack.Navigator>

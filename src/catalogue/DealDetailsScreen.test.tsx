@@ -9,6 +9,7 @@ import { resetDevice } from '../testing/device';
 import { press, type } from '../testing/presses';
 import { renderScreen, type AppNavigation } from '../testing/renderScreen';
 import { settle } from '../testing/waits';
+import { withoutMarks } from '../testing/readAs';
 
 const NOW = 1767000000000;
 
@@ -103,9 +104,9 @@ describe('the body', () => {
   it('shows the name, the prices and the SKUs of items, the new one marked', async () => {
     await openDeal({ dealDetails: breakfast });
     expect(screen.getByTestId('deal_details.name')).toHaveTextContent('Breakfast Bundle');
-    expect(screen.getByTestId('deal_details.price')).toHaveTextContent('Rs 3,000');
-    expect(screen.getByTestId('deal_details.oldPrice').props.children).toBe('Rs  3,370');
-    expect(screen.getByTestId('deal_details.off')).toHaveTextContent('Rs. 370 OFF');
+    expect(screen.getByTestId('deal_details.price')).toReadAs('Rs 3,000');
+    expect(withoutMarks(screen.getByTestId('deal_details.oldPrice').props.children)).toBe('Rs  3,370');
+    expect(screen.getByTestId('deal_details.off')).toReadAs('Rs. 370 OFF');
     expect(screen.getByTestId('deal_details.sku.0')).toHaveTextContent(
       'Mango JuiceQuantity: 2NEW!',
     );

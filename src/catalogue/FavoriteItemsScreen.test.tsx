@@ -14,6 +14,7 @@ import { press } from '../testing/presses';
 import { openRoutes, renderScreen } from '../testing/renderScreen';
 import { settle, until } from '../testing/waits';
 import { heldAnswer, ok, pressBack, refused, shownRoute } from './browseFixtures';
+import { withoutMarks } from '../testing/readAs';
 
 const tea: SkuRecord = { id: 5, name: 'Tea 95g', price: 120, is_stock: 0, fav: 1 };
 const soap: SkuRecord = { id: 6, name: 'Soap x 4', price: 300, is_stock: 1, fav: 1 };
@@ -74,7 +75,9 @@ const listRequests = () => server.requests.filter(request => request.url.endsWit
 const summaryTexts = () =>
   screen
     .queryAllByTestId(/^orderSummary\.\d+\.\d+$/)
-    .map(row => row.children.map(text => (typeof text === 'string' ? text : text.props.children)));
+    .map(row =>
+      row.children.map(text => withoutMarks(typeof text === 'string' ? text : text.props.children)),
+    );
 
 describe('the list', () => {
   it('shows a card per favourite and ORDER NOW, and logs the event', async () => {

@@ -21,7 +21,7 @@ import { LoadEnd } from '../ui/LoadEnd';
 import { keyById } from '../ui/keyById';
 import { pullToRefresh } from '../ui/pullToRefresh';
 import { SKUCard } from '../ui/SKUCard';
-import { skuGridWindow } from '../ui/skuListStyles';
+import { skuGridWindow, skuListStyles } from '../ui/skuListStyles';
 import { TouchableButton } from '../ui/TouchableButton';
 import { OrderSummaryModal } from './OrderSummaryModal';
 import { useStockReminder } from './useStockReminder';
@@ -144,7 +144,7 @@ export function FavoriteItemsScreen({ navigation }: RootScreenProps<'favorite_it
           </>
         }
       />
-      <View style={styles.cartRow}>
+      <View style={skuListStyles.cartIconBelow}>
         <CartIcon />
       </View>
       <OrderSummaryModal
@@ -163,5 +163,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: W / 20 },
   empty: { textAlign: 'center', color: colors.textGrey, fontSize: W / 24, marginTop: W / 4 },
   orderNow: { width: '90%', alignSelf: 'center', marginTop: W / 20 },
-  cartRow: { alignItems: 'flex-end', paddingHorizontal: W / 25, paddingVertical: W / 50 },
 });

@@ -1,5 +1,6 @@
 import type { DealItem, DealRecord } from '../core/api/records';
 import { dealPriceText, dealSkus, offBadgeText, oldPriceText } from './dealDetailsRules';
+import { withoutMarks } from '../testing/readAs';
 
 const deal = (fields: Partial<DealRecord>): DealRecord => ({
   id: 4,
@@ -25,7 +26,7 @@ describe('the price row of a deal', () => {
     ['a whole saving between fractional prices', 0.35, 4.35, 'Rs 0.35', 'Rs  4.35', 'Rs. 4 OFF'],
   ])('%s', (_case, dealPrice, actualPrice, price, old, badge) => {
     const shown = deal({ deal_price: dealPrice, actual_price: actualPrice });
-    expect([dealPriceText(shown), oldPriceText(shown), offBadgeText(shown)]).toEqual([
+    expect([dealPriceText(shown), oldPriceText(shown), offBadgeText(shown)].map(withoutMarks)).toEqual([
       price,
       old,
       badge,

@@ -1,5 +1,5 @@
 import type { CartDealLine, DealItem, DealRecord } from '../core/api/records';
-import { formatAmount } from '../core/global/amountFormat';
+import { amountText, formatAmount } from '../core/global/amountFormat';
 
 /** What deal details show: a deal, a home banner's deal, or the cart's line of a deal. */
 export type ShownDeal = DealRecord | CartDealLine;
@@ -19,7 +19,7 @@ export const oldPriceText = (deal: ShownDeal) => formatAmount(price(deal.actual_
  */
 export function offBadgeText(deal: ShownDeal): string {
   const saved = Math.round((price(deal.actual_price) - price(deal.deal_price)) * 100) / 100;
-  return `Rs. ${Math.floor(saved)} OFF`;
+  return `${amountText(Math.floor(saved), 'grouped')} OFF`;
 }
 
 /** The deal's SKUs: a banner's deal carries them under `sku`, any other under `items`. */

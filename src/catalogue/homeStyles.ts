@@ -32,7 +32,8 @@ export const homeStyles = StyleSheet.create({
   },
 
   tile: { width: TILE_SLOT, alignItems: 'center', paddingVertical: W / 80 },
-  categoryTile: { width: W / 4.5 },
+  // Centred in the category column, so that its picture, wider than the tile, stays inside.
+  categoryTile: { width: W / 4.5, alignSelf: 'center' },
   tileName: { textAlign: 'center', fontSize: W / 30, color: colors.dark_gray },
   tileNameSelected: { fontWeight: 'bold', color: colors.primaryBtnColor },
   categoryPicture: { width: W / 5, height: W / 5 },

@@ -110,10 +110,10 @@ const text = (testID: string) => screen.getByTestId(testID);
 describe('the bill', () => {
   it('shows the lines, the discounts above 0 and the bill, the order button free after the cover', async () => {
     const { store } = await openCart();
-    expect(text('cart.subTotal')).toHaveTextContent('Sub-TotalRs. 2,200/-');
-    expect(text('cart.bulkDiscount')).toHaveTextContent('Bulk DiscountRs. 24/-');
+    expect(text('cart.subTotal')).toReadAs('Sub-TotalRs. 2,200/-');
+    expect(text('cart.bulkDiscount')).toReadAs('Bulk DiscountRs. 24/-');
     expect(screen.queryByTestId('cart.promoDiscount')).toBeNull();
-    expect(text('cart.finalBill')).toHaveTextContent('Final BillRs. 2,176/-');
+    expect(text('cart.finalBill')).toReadAs('Final BillRs. 2,176/-');
     expect(store.getState().cart.skus[0].bulk_dicount).toBe(24);
     expect(text('cart.order')).toHaveTextContent('ORDER NOW');
     expect(text('cart.order')).toBeEnabled();
@@ -126,13 +126,13 @@ describe('the bill', () => {
       JSON.stringify(profile({ wallet: [{ id: 3, amount: 50, type: 1 }] })),
     );
     await openCart();
-    expect(text('cart.finalBill')).toHaveTextContent('Final BillRs. 2,126/-');
+    expect(text('cart.finalBill')).toReadAs('Final BillRs. 2,126/-');
     expect(screen.queryByText(/wallet/i)).toBeNull();
   });
 
   it('bills a cart of deals alone and asks for no price check', async () => {
     await openCart({ skus: [], deals: [bundle] });
-    expect(text('cart.subTotal')).toHaveTextContent('Sub-TotalRs. 1,000/-');
+    expect(text('cart.subTotal')).toReadAs('Sub-TotalRs. 1,000/-');
     expect(sent(PRICE_CHECK)).toEqual([]);
   });
 
@@ -259,7 +259,7 @@ describe('the price check', () => {
     await act(async () => alertsFake.press('Update Prices'));
     await settle();
     expect(store.getState().cart.skus[0].price).toBe(110);
-    expect(text('cart.subTotal')).toHaveTextContent('Sub-TotalRs. 1,320/-');
+    expect(text('cart.subTotal')).toReadAs('Sub-TotalRs. 1,320/-');
   });
 
   it('sends no order when prices changed at the order button', async () => {
@@ -338,7 +338,7 @@ describe('the order', () => {
     await settle(600);
     expect(screen.queryByTestId('oosModal')).toBeNull();
     expect(store.getState().cart.skus.map(({ sku_id, qty }) => [sku_id, qty])).toEqual([[7, 10]]);
-    expect(text('cart.subTotal')).toHaveTextContent('Sub-TotalRs. 2,000/-');
+    expect(text('cart.subTotal')).toReadAs('Sub-TotalRs. 2,000/-');
   });
 
   it('alerts another refusal, keeps the cart and drops the deals that ended meanwhile', async () => {
@@ -349,7 +349,7 @@ describe('the order', () => {
     expect(alertsFake.last()?.title).toBe('Orders are closed for today.');
     expect(store.getState().cart.skus).toHaveLength(1);
     expect(store.getState().cart.deals.map(deal => deal.deal_id)).toEqual([4]);
-    expect(text('cart.subTotal')).toHaveTextContent('Sub-TotalRs. 2,200/-');
+    expect(text('cart.subTotal')).toReadAs('Sub-TotalRs. 2,200/-');
   });
 
   const serverPage: ScriptedReply = {
@@ -478,8 +478,8 @@ describe('the codes', () => {
       orderGMV: '2200',
       items: { skus: [{ sku_id: 7, qty: 12 }] },
     });
-    expect(text('cart.promoDiscount')).toHaveTextContent('Promo DiscountRs. 100/-');
-    expect(text('cart.finalBill')).toHaveTextContent('Final BillRs. 2,076/-');
+    expect(text('cart.promoDiscount')).toReadAs('Promo DiscountRs. 100/-');
+    expect(text('cart.finalBill')).toReadAs('Final BillRs. 2,076/-');
     await settle(600);
     expect(screen.queryByTestId('cart.promoSheet')).toBeNull();
 
@@ -499,7 +499,7 @@ describe('the codes', () => {
     expect(text('cart.promoSheet.error')).toHaveTextContent('This promo code is not valid.');
     expect(text('cart.promoSheet.input')).toHaveProp('value', '');
     expect(screen.queryByTestId('cart.promoDiscount')).toBeNull();
-    expect(text('cart.finalBill')).toHaveTextContent('Final BillRs. 2,176/-');
+    expect(text('cart.finalBill')).toReadAs('Final BillRs. 2,176/-');
   });
 
   it('asks for a code before sending an empty one', async () => {
@@ -527,14 +527,14 @@ describe('the codes', () => {
       orderGMV: '2200',
       items: { skus: [{ sku_id: 7, qty: 12 }] },
     });
-    expect(text('cart.promoDiscount')).toHaveTextContent('Promo DiscountRs. 150/-');
+    expect(text('cart.promoDiscount')).toReadAs('Promo DiscountRs. 150/-');
 
     await press('cart.deal.4.remove');
     await until(() => sent(COUPON).length === 3, 'the promo code after the deal');
     await settle();
     expect(bodyOf(sent(COUPON)[2]).orderGMV).toBe('1200');
     expect(screen.queryByTestId('cart.promoDiscount')).toBeNull();
-    expect(text('cart.finalBill')).toHaveTextContent('Final BillRs. 1,176/-');
+    expect(text('cart.finalBill')).toReadAs('Final BillRs. 1,176/-');
   });
 
   const typeAgentCode = async () => {

@@ -15,6 +15,7 @@ import { resetDevice } from '../testing/device';
 import { press } from '../testing/presses';
 import { renderScreen, type AppNavigation } from '../testing/renderScreen';
 import { until } from '../testing/waits';
+import { readable, withoutMarks } from '../testing/readAs';
 
 const ORDER: PaymentParams = {
   orderData: {
@@ -33,7 +34,10 @@ const ORDER: PaymentParams = {
 const shown = (navigation: AppNavigation) => navigation.getCurrentRoute();
 const lineTexts = () =>
   ['confirmation.bill', 'confirmation.credit', 'confirmation.cash'].map(
-    id => screen.queryByTestId(id)?.props.children ?? null,
+    id => {
+      const line = screen.queryByTestId(id);
+      return line ? withoutMarks(line.props.children) : null;
+    },
   );
 
 beforeEach(async () => {
@@ -92,7 +96,7 @@ describe('the confirmation against a recording server', () => {
     ]);
     expect(
       ['credit.utilized', 'credit.remaining', 'credit.limit'].map(
-        id => screen.getByTestId(id).props.children,
+        id => withoutMarks(screen.getByTestId(id).props.children),
       ),
     ).toEqual(['Rs. 4,000/-', 'Rs. 1,000/-', 'Rs. 5,000/-']);
     expect(screen.getByTestId('progressBar').props.accessibilityValue.now).toBe(80);
@@ -122,7 +126,7 @@ describe('the confirmation against a recording server', () => {
     ]);
     expect(
       ['credit.utilized', 'credit.remaining', 'credit.limit'].map(
-        id => screen.getByTestId(id).props.children,
+        id => withoutMarks(screen.getByTestId(id).props.children),
       ),
     ).toEqual(['Rs. 0/-', 'Rs. 0/-', 'Rs. 0/-']);
     await press('confirmation.placeOrder');
@@ -156,7 +160,7 @@ describe('the confirmation against the sandbox', () => {
       JSON.stringify({ id: 101, user_id: 501, cnic_number: '4210112345671', loan_id: 9001 }),
     );
     const { navigation } = await openConfirmation(() => true);
-    await until(() => screen.queryByText('Rs. 37,500/-') !== null, 'the figures');
+    await until(() => screen.queryByText('Rs. 37,500/-', readable) !== null, 'the figures');
     await press('confirmation.placeOrder');
     await until(() => shown(navigation)?.name === 'show_order', 'the order placed screen');
   });

@@ -42,7 +42,7 @@ describe('OrderPlacedScreen', () => {
     expect(api.requests.filter(request => request.url.includes('delivery-msg'))).toHaveLength(1);
     expect(screen.getByText('Order Placed!')).toBeOnTheScreen();
     expect(screen.getByTestId('orderPlaced.number')).toHaveTextContent('Order Number:  KV-31');
-    expect(screen.getByTestId('orderPlaced.amount')).toHaveTextContent(
+    expect(screen.getByTestId('orderPlaced.amount')).toReadAs(
       'Order Amount:  Rs 1,234,567/-',
     );
     expect(screen.getByTestId('orderPlaced.message')).toHaveTextContent(

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { images } from '../assets/images';
 import { SCREEN_WIDTH, colors, icons } from '../core/config/constants';
+import { amountText } from '../core/global/amountFormat';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackHandler } from '../core/hooks/useBackHandler';
 import { useIsMounted } from '../core/hooks/useIsMounted';
@@ -46,7 +47,7 @@ export function OrderPlacedScreen({ navigation, route }: RootScreenProps<'show_o
       </Text>
       <Text style={styles.line} testID="orderPlaced.amount">
         {`${dictionaryText('orderAmount')}: `}
-        <Text style={styles.figure}>{` Rs ${netPrice}/-`}</Text>
+        <Text style={styles.figure}>{` ${amountText(netPrice, 'placedOrder')}`}</Text>
       </Text>
       <Text style={styles.message} testID="orderPlaced.message">
         {orderMsg}

@@ -15,6 +15,7 @@ import { press } from '../testing/presses';
 import { renderScreen, type AppNavigation } from '../testing/renderScreen';
 import { settle, until } from '../testing/waits';
 import { dealLine, skuLine, withCart } from './cartFixtures';
+import { withoutMarks } from '../testing/readAs';
 
 const ORDER: PaymentParams = {
   orderData: {
@@ -115,7 +116,7 @@ describe('the payment choice', () => {
       const { navigation, store } = await openPayment();
       expect(card(1)).toBeChecked();
       expect(card(2)).toBeDisabled();
-      expect(screen.getByTestId('payment.available').props.children).toBe(
+      expect(withoutMarks(screen.getByTestId('payment.available').props.children)).toBe(
         'Available Credit Limit: Rs. 0/-',
       );
       await press('payment.placeOrder');
@@ -130,7 +131,7 @@ describe('the payment choice', () => {
 
   it('asks for a choice first while credit is left, and shows what is left', async () => {
     await openPayment();
-    expect(screen.getByTestId('payment.available').props.children).toBe(
+    expect(withoutMarks(screen.getByTestId('payment.available').props.children)).toBe(
       'Available Credit Limit: Rs. 37,500/-',
     );
     expect(card(2)).not.toBeDisabled();
@@ -142,7 +143,7 @@ describe('the payment choice', () => {
   it('a deficit leaves both cards open; credit leads to the confirmation with the same order', async () => {
     creditReply = figures(5000, 7000);
     const { navigation } = await openPayment();
-    expect(screen.getByTestId('payment.available').props.children).toBe(
+    expect(withoutMarks(screen.getByTestId('payment.available').props.children)).toBe(
       'Available Credit Limit: Rs. -2,000/-',
     );
     await press('payment.method.2');

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import type { CreditData } from '../core/api/records';
 import { colors, icons } from '../core/config/constants';
-import { cammaSepratedNumber } from '../core/global/amountFormat';
+import { amountText, cammaSepratedNumber } from '../core/global/amountFormat';
 import { global } from '../core/global/global';
 import { SpinnerLoading } from '../core/global/SpinnerLoading';
 import { useBackGoesBack } from '../core/hooks/useBackGoesBack';
@@ -90,7 +90,7 @@ export function PaymentMethodScreen({ navigation, route }: RootScreenProps<'Paym
           );
         })}
         <Text testID="payment.available" style={styles.available}>
-          {`${localizedText('availableCredit')}: Rs. ${available}/-`}
+          {`${localizedText('availableCredit')}: ${amountText(available ?? '0', 'bill')}`}
         </Text>
       </View>
       <View style={styles.bottomButton}>

@@ -216,14 +216,16 @@ export const cartStyles = StyleSheet.create({
     paddingBottom: 6,
   },
   oosHeading: { fontSize: 13, fontWeight: 'bold', color: colors.black },
+  // The name at the start edge and the quantity at the end edge, in either direction.
   oosRow: {
     flexDirection: 'row',
+    justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lightGrey,
   },
-  oosName: { width: '80%', fontSize: 13, color: colors.textGrey, textAlign: 'left' },
-  oosQty: { width: '20%', fontSize: 13, color: colors.black, textAlign: 'right' },
+  oosName: { flexShrink: 1, marginEnd: 8, fontSize: 13, color: colors.textGrey },
+  oosQty: { fontSize: 13, color: colors.black },
   oosButton: { marginTop: 18, alignSelf: 'center', width: SCREEN_WIDTH / 1.6 },
 });

@@ -9,6 +9,7 @@ import {
   wholeRupees,
   type BillInput,
 } from './money';
+import { withoutMarks } from '../testing/readAs';
 
 const bill = (input: Partial<BillInput>) =>
   computeBill({ skus: [], deals: [], promoDiscount: 0, wallet: 0, ...input });
@@ -132,7 +133,7 @@ describe('the bill amount text', () => {
     [370260, 'Rs. 3,702.6/-'],
     [-200000, 'Rs. -2,000/-'],
   ])('%p paisa read %p', (paisa, text) => {
-    expect(billAmountText(paisa)).toBe(text);
+    expect(withoutMarks(billAmountText(paisa))).toBe(text);
   });
 });
 

@@ -1,6 +1,6 @@
 import { bulkDiscount } from '../core/api/bulkDiscount';
 import type { CartDealLine, CartSkuLine } from '../core/api/records';
-import { amountFigure } from '../core/global/amountFormat';
+import { amountFigure, formatAmount } from '../core/global/amountFormat';
 
 // The bill is worked out in whole paisa, so that sums of prices such as 10.2 and tiers such
 // as 0.2 come out exact and a cart worth Rs 1,000 never reads 999.99…
@@ -83,7 +83,7 @@ export function billFigure(paisa: Paisa): string {
 
 /** A bill amount as the cart shows it: "Rs. 1,234/-". */
 export function billAmountText(paisa: Paisa): string {
-  return `Rs. ${billFigure(paisa)}/-`;
+  return formatAmount(toRupees(paisa), 'bill');
 }
 
 /**

@@ -1,10 +1,17 @@
 import type { CreditData } from '../core/api/records';
-import { confirmationLines, returnParams } from './paymentSplit';
+import { withoutMarks } from '../testing/readAs';
+import { confirmationLines, returnParams, type ConfirmationLines } from './paymentSplit';
 
 const BILL = 1500;
 const credit = (limit: number | string, used: number | string): CreditData => ({
   credit_limit: limit,
   utilized_credit: used,
+});
+
+const linesAsRead = (lines: ConfirmationLines) => ({
+  bill: withoutMarks(lines.bill),
+  credit: withoutMarks(lines.credit),
+  cash: lines.cash && withoutMarks(lines.cash),
 });
 
 describe('the split of a bill of 1,500 between credit and cash', () => {
@@ -61,12 +68,12 @@ describe('the split of a bill of 1,500 between credit and cash', () => {
     (_, record, payments, [creditPart, cashPart]) => {
       const split = returnParams(BILL, record);
       expect(split).toEqual(payments);
-      expect(confirmationLines('1,500', split, 0)).toEqual({
+      expect(linesAsRead(confirmationLines('1,500', split, 0))).toEqual({
         bill: 'Your total bill is Rs. 1,500/-',
         credit: `Your utilized credit amount will be Rs. ${creditPart}/-`,
         cash: cashPart && `Your cash amount will be Rs. ${cashPart}/-`,
       });
-      expect(confirmationLines('1,500', split, 1)).toEqual({
+      expect(linesAsRead(confirmationLines('1,500', split, 1))).toEqual({
         bill: 'آپکا کل بل -/ Rs. 1,500  ہے',
         credit: `آپکی استعمال شدہ کریڈٹ رقم -/ Rs. ${creditPart}  ہوگی`,
         cash: cashPart && `آپکی کیش رقم -/ Rs. ${cashPart}  ہوگی`,

@@ -1,6 +1,6 @@
 import type { CreditData } from '../core/api/records';
 import type { LanguageIndex } from '../core/config/appState';
-import { cammaSepratedNumber } from '../core/global/amountFormat';
+import { amountText, cammaSepratedNumber } from '../core/global/amountFormat';
 import type { OrderPayment } from '../core/legacy/legacyRecords';
 import { creditFigures } from './credit/creditFigures';
 
@@ -47,18 +47,18 @@ export function confirmationLines(
   language: LanguageIndex,
 ): ConfirmationLines {
   const cashPart = partOf(payments, 1);
-  const credit = cammaSepratedNumber(partOf(payments, 2));
-  const cash = cammaSepratedNumber(cashPart);
+  const credit = cammaSepratedNumber(partOf(payments, 2)) ?? '0';
+  const cash = cammaSepratedNumber(cashPart) ?? '0';
   if (Number(language) === 0) {
     return {
-      bill: `Your total bill is Rs. ${netPrice}/-`,
-      credit: `Your utilized credit amount will be Rs. ${credit}/-`,
-      cash: cashPart > 0 ? `Your cash amount will be Rs. ${cash}/-` : null,
+      bill: `Your total bill is ${amountText(netPrice, 'bill')}`,
+      credit: `Your utilized credit amount will be ${amountText(credit, 'bill')}`,
+      cash: cashPart > 0 ? `Your cash amount will be ${amountText(cash, 'bill')}` : null,
     };
   }
   return {
-    bill: `آپکا کل بل -/ Rs. ${netPrice}  ہے`,
-    credit: `آپکی استعمال شدہ کریڈٹ رقم -/ Rs. ${credit}  ہوگی`,
-    cash: cashPart > 0 ? `آپکی کیش رقم -/ Rs. ${cash}  ہوگی` : null,
+    bill: `آپکا کل بل -/ ${amountText(netPrice, 'grouped')}  ہے`,
+    credit: `آپکی استعمال شدہ کریڈٹ رقم -/ ${amountText(credit, 'grouped')}  ہوگی`,
+    cash: cashPart > 0 ? `آپکی کیش رقم -/ ${amountText(cash, 'grouped')}  ہوگی` : null,
   };
 }

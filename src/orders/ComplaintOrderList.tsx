@@ -5,6 +5,7 @@ import { complaintApi } from '../core/api/complaintApi';
 import type { ComplaintOrderRecord, ComplaintRequest } from '../core/api/records';
 import { statusIsTrue } from '../core/api/replyStatus';
 import { icons } from '../core/config/constants';
+import { amountText } from '../core/global/amountFormat';
 import { Loader, SpinnerLoading } from '../core/global';
 import { useIsMounted } from '../core/hooks/useIsMounted';
 import { logger } from '../core/logger';
@@ -155,7 +156,7 @@ export function ComplaintOrderList({
         <Text style={styles.orderLine}>{complaintOrderDate(order.order_created_at)}</Text>
       </View>
       <Text style={styles.orderLine}>
-        {`${localizedText('orderTotal')}: Rs ${order.order_total}`}
+        {`${localizedText('orderTotal')}: ${amountText(order.order_total, 'plain')}`}
       </Text>
     </View>
   );

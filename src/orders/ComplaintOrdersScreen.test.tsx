@@ -24,6 +24,7 @@ import {
   orderBInFull,
 } from './complaintFixtures';
 import { COMPLAINT_FAILURES } from './complaintServer';
+import { readable } from '../testing/readAs';
 
 const ok = (data: unknown): ScriptedReply => ({ status: 200, body: { status: true, data } });
 const isPage = (request: RecordedRequest) => request.url.startsWith('/retailer/order/complaints');
@@ -131,7 +132,7 @@ describe('paging', () => {
     expect(screen.getByText('KV-3004')).toBeOnTheScreen();
     expect(screen.getByText('3/7/2024')).toBeOnTheScreen();
     expect(screen.getByText('11/23/2024')).toBeOnTheScreen();
-    expect(screen.getByText('Order Total: Rs 3100')).toBeOnTheScreen();
+    expect(screen.getByText('Order Total: Rs 3100', readable)).toBeOnTheScreen();
   });
 });
 

@@ -62,7 +62,7 @@ describe('loading', () => {
     expect(screen.getByTestId('orderDetail.deliveryDate')).toHaveTextContent(
       'DELIVERY DATE: 5th-Mar-2023',
     );
-    expect(screen.getByTestId('orderDetail.bill.totalFinalBill')).toHaveTextContent(
+    expect(screen.getByTestId('orderDetail.bill.totalFinalBill')).toReadAs(
       'Final Bill: Rs. 2,000/-',
     );
   });

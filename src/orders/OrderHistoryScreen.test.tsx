@@ -170,9 +170,8 @@ describe('a card', () => {
       'Delivery Date: Sunday, 5th Mar 2023',
     );
     expect(screen.queryByTestId('orderHistory.card.1.deliveryDate')).toBeNull();
-    expect(screen.getByTestId('orderHistory.card.0.total')).toHaveTextContent(
+    expect(screen.getByTestId('orderHistory.card.0.total')).toReadAs(
       'Order Total:Rs. 12,300/-',
-      { exact: true },
     );
     expect(screen.getByTestId('orderHistory.card.0.badge')).toHaveTextContent('Delivered');
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Text, View } from 'react-native';
 import { Constants } from '../core/config/appState';
+import { amountText } from '../core/global/amountFormat';
 import type { OrderLineRecord } from '../core/legacy/legacyRecords';
 import { dictionaryText } from '../core/strings/pickText';
 import { SellerTag } from '../ui/SellerTag';
@@ -29,7 +30,7 @@ export function OrderLineRow({ line, testID }: OrderLineRowProps) {
       {line.deal_name !== undefined ? (
         <View style={styles.lineRight}>
           <Text style={styles.lineName}>{`${dictionaryText('deal')}: ${line.deal_name}`}</Text>
-          <Text style={styles.lineText}>{`Rs. ${line.deal_price ?? 0}/-`}</Text>
+          <Text style={styles.lineText}>{amountText(line.deal_price ?? 0, 'bill')}</Text>
           <Text style={styles.lineText}>{`${dictionaryText('dealQty')}: ${line.deal_qty}`}</Text>
           <View style={styles.blackRule} />
           {(line.items ?? []).map((item, index) => (

@@ -44,14 +44,16 @@ export const detailStyles = StyleSheet.create({
   rightToLeft: { writingDirection: 'rtl' },
   blackRule: { height: 1, backgroundColor: colors.black, marginVertical: 4 },
   bill: { marginTop: 16 },
+  // The label at the start edge and the value at the end edge, in either direction.
   billRow: {
     flexDirection: 'row',
+    justifyContent: 'space-between',
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGrey,
   },
-  billLabel: { width: '50%', color: colors.textGrey, textAlign: 'left' },
-  billValue: { width: '50%', color: colors.black, textAlign: 'right' },
+  billLabel: { flexShrink: 1, marginEnd: 8, color: colors.textGrey },
+  billValue: { color: colors.black },
   cancelButton: {
     marginTop: 20,
     alignSelf: 'center',

@@ -2,6 +2,7 @@ import { Constants } from '../core/config/appState';
 import type { OrderPaymentRecord } from '../core/legacy/legacyRecords';
 import type { OrderDetailParams } from '../core/navigation/routeTypes';
 import { billRows, checkForPaymentMethod, visibleLines } from './orderDetailRules';
+import { withoutMarks } from '../testing/readAs';
 
 beforeEach(() => {
   Constants.languageKey = 0;
@@ -15,7 +16,7 @@ const finja = (amount: number): OrderPaymentRecord => ({ payment_type: 'finja', 
 
 const shownRows = (params: Omit<OrderDetailParams, 'id'>) =>
   billRows({ id: 1, ...params }, checkForPaymentMethod(params.bothCashAndCredit)).map(
-    row => `${row.label}${row.value}`,
+    row => withoutMarks(`${row.label}${row.value}`),
   );
 
 describe('the payment split', () => {

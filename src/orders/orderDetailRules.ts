@@ -1,4 +1,4 @@
-import { removeDecimal } from '../core/global/amountFormat';
+import { amountText, removeDecimal } from '../core/global/amountFormat';
 import type { OrderLineRecord, OrderPaymentRecord } from '../core/legacy/legacyRecords';
 import type { OrderDetailParams } from '../core/navigation/routeTypes';
 import type { DictionaryKey } from '../core/strings/dictionary';
@@ -78,5 +78,5 @@ export function visibleLines(lines: OrderLineRecord[]): OrderLineRecord[] {
 
 /** "Rs. 120/-" as the price was sent; empty for a price of 0 or none. */
 export function linePrice(price: number | undefined): string {
-  return price ? `Rs. ${price}/-` : '';
+  return price ? amountText(price, 'bill') : '';
 }

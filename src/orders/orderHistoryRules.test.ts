@@ -9,6 +9,7 @@ import {
 } from './orderDates';
 import { billAmount, cardAmount, detailParams } from './orderHistoryRules';
 import { statusBadge, statusPill } from './orderStatus';
+import { withoutMarks } from '../testing/readAs';
 
 const order = (fields: Partial<OrderSummaryRecord>): OrderSummaryRecord => ({
   id: 3001,
@@ -35,7 +36,7 @@ describe('the card amount', () => {
       coupon_discount: 50.2,
       discount: 45,
     });
-    expect(billAmount(cardAmount(discounted))).toBe(shown);
+    expect(withoutMarks(billAmount(cardAmount(discounted)))).toBe(shown);
   });
 
   it.each([
@@ -52,7 +53,7 @@ describe('the card amount', () => {
   });
 
   it('writes a fraction after the grouped whole rupees', () => {
-    expect(billAmount(4989.75)).toBe('Rs. 4,989.75/-');
+    expect(withoutMarks(billAmount(4989.75))).toBe('Rs. 4,989.75/-');
   });
 });
 

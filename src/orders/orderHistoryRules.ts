@@ -1,4 +1,4 @@
-import { amountFigure, removeDecimal } from '../core/global/amountFormat';
+import { formatAmount, removeDecimal } from '../core/global/amountFormat';
 import type { OrderSummaryRecord } from '../core/legacy/legacyRecords';
 import type { OrderDetailParams } from '../core/navigation/routeTypes';
 
@@ -11,7 +11,7 @@ export const wholeRupees = (total: number | string | null | undefined): number =
   Math.trunc(rupeesOf(typeof total === 'string' ? parseFloat(total) : total));
 
 /** "Rs. 12,149/-": grouped whole rupees, a fraction kept to two decimals at most. */
-export const billAmount = (value: number): string => `Rs. ${amountFigure(value, 'grouped')}/-`;
+export const billAmount = (value: number): string => formatAmount(value, 'bill');
 
 /** What the card shows as the order's total: the gross whole rupees less every discount. */
 export function cardAmount(order: OrderSummaryRecord): number {

@@ -293,8 +293,9 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
   },
   cardIcon: { width: W / 16, height: W / 16, marginHorizontal: W / 25, alignSelf: 'center' },
-  cardContent: { flex: 1 },
-  heading: { color: colors.black, fontSize: W / 28 },
+  // Clear of the card's far edge and of the field's focus ring, in either direction.
+  cardContent: { flex: 1, paddingEnd: W / 25 },
+  heading: { color: colors.black, fontSize: W / 28, marginBottom: 6 },
   // The gap stays between prefix and field whichever way the row runs.
   numberRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
   numberRowReversed: { flexDirection: 'row-reverse' },

@@ -15,6 +15,7 @@ import {
   type QuantityModalHandle,
   type SkuSheetProps,
 } from './QuantityModal';
+import {  } from '../testing/readAs';
 
 const sku = (fields: Partial<SkuRecord> = {}): SkuRecord => ({
   id: 11,
@@ -282,11 +283,9 @@ describe('bulk discount and total', () => {
     if (discount === null) {
       expect(screen.queryByTestId('quantity.bulkDiscount')).toBeNull();
     } else {
-      expect(screen.getByTestId('quantity.bulkDiscount')).toHaveTextContent(
-        `Bulk Discount: ${discount}`,
-      );
+      expect(screen.getByTestId('quantity.bulkDiscount')).toReadAs(`Bulk Discount: ${discount}`);
     }
-    expect(screen.getByTestId('quantity.total')).toHaveTextContent(`TOTAL: ${total}`);
+    expect(screen.getByTestId('quantity.total')).toReadAs(`TOTAL: ${total}`);
   });
 
   it('takes the bulk discount off the total', async () => {
@@ -294,7 +293,7 @@ describe('bulk discount and total', () => {
       itemData: sku({ price: 120, qty_discount: [{ lower: 10, upper: 10, value: 20 }] }),
     });
     await type('10');
-    expect(screen.getByTestId('quantity.total')).toHaveTextContent('TOTAL: Rs. 1,000');
+    expect(screen.getByTestId('quantity.total')).toReadAs('TOTAL: Rs. 1,000');
   });
 });
 
@@ -320,7 +319,7 @@ describe('other sellers', () => {
     expect(api.requests.map(request => request.url)).toEqual(['/retailer/product/nextBestSku/22']);
     expect(screen.getByTestId('quantity.name')).toHaveTextContent('Tea 95g (Metro)');
     expect(countShown()).toBe('4');
-    expect(screen.getByTestId('quantity.total')).toHaveTextContent('TOTAL: Rs. 472');
+    expect(screen.getByTestId('quantity.total')).toReadAs('TOTAL: Rs. 472');
     await submit();
     expect(returnQty).toHaveBeenCalledWith(other, 4, 22);
   });
@@ -425,7 +424,7 @@ describe('deal mode', () => {
     });
     expect(screen.queryByTestId('quantity.tiers')).toBeNull();
     await type('3');
-    expect(screen.getByTestId('quantity.total')).toHaveTextContent('TOTAL: Rs. 2,850');
+    expect(screen.getByTestId('quantity.total')).toReadAs('TOTAL: Rs. 2,850');
     expect(screen.queryByTestId('quantity.bulkDiscount')).toBeNull();
     expect(screen.getByTestId('quantity.submit')).toHaveTextContent('ADD TO CART');
     await submit();

@@ -30,8 +30,8 @@ describe('RelatedSKUs', () => {
     });
     expect(screen.getByTestId('relatedSKUs.103.image')).toHaveProp('source', images.noPhoto);
     expect(screen.getByText('Karachi Traders')).toBeOnTheScreen();
-    expect(screen.getByTestId('relatedSKUs.103')).toHaveTextContent('Rs. 999');
-    expect(screen.getByTestId('relatedSKUs.102')).toHaveTextContent('Karachi TradersRs. 1,500');
+    expect(screen.getByTestId('relatedSKUs.103')).toReadAs('Rs. 999');
+    expect(screen.getByTestId('relatedSKUs.102')).toReadAs('Karachi TradersRs. 1,500');
   });
 
   it('hands the tapped offer to its owner', async () => {

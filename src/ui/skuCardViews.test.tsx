@@ -9,6 +9,7 @@ import { SearchResultRow } from './SearchResultRow';
 import { SKUBulkDiscountView } from './SKUBulkDiscountView';
 import { SKUGridCard } from './SKUGridCard';
 import { TIER_LINE_HEIGHT } from './skuListStyles';
+import { readable, withoutMarks } from '../testing/readAs';
 
 const sku = (fields: Partial<SkuRecord> = {}): SkuRecord => ({
   id: 5,
@@ -92,8 +93,8 @@ describe('the grid tile', () => {
     ['shows no old price when the discount is absent', {}, false],
   ])('%s', async (_case, fields, oldPrice) => {
     await renderGrid(sku(fields));
-    expect(screen.getByText('Rs 1250')).toBeOnTheScreen();
-    expect(screen.queryByText('Rs 1300') !== null).toBe(oldPrice);
+    expect(screen.getByText('Rs 1250', readable)).toBeOnTheScreen();
+    expect(screen.queryByText('Rs 1300', readable) !== null).toBe(oldPrice);
   });
 
   it.each<[unknown, string]>([
@@ -153,7 +154,7 @@ describe('the cart line', () => {
   it('shows price times quantity with separators, the total in bold', async () => {
     await render(<CartLineItem item={cartLine()} onPressItem={jest.fn()} testID="cart.line.5" />);
     const amount = screen.getByTestId('cart.line.5.amount');
-    expect(amount).toHaveTextContent('Rs. 1,250 x 3 = 3,750/-');
+    expect(amount).toReadAs('Rs. 1,250 x 3 = 3,750/-');
     expect(StyleSheet.flatten(within(amount).getByText('3,750/-').props.style).fontWeight).toBe(
       'bold',
     );
@@ -199,8 +200,8 @@ describe('the search row', () => {
     await render(
       <SearchResultRow item={sku({ discount: 100, is_new_label: 2 })} testID="search.5" />,
     );
-    expect(screen.getByText('Rs 1250')).toBeOnTheScreen();
-    expect(screen.getByText('Rs 1350')).toBeOnTheScreen();
+    expect(screen.getByText('Rs 1250', readable)).toBeOnTheScreen();
+    expect(screen.getByText('Rs 1350', readable)).toBeOnTheScreen();
     expect(screen.queryByTestId('search.5.new')).toBeNull();
   });
 });
@@ -221,7 +222,7 @@ describe('the bulk-discount tiers', () => {
       />,
     );
     expect(screen.getByText('Bulk Discount')).toBeOnTheScreen();
-    expect(tierLines().map(texts => texts.map(text => text.props.children))).toEqual([
+    expect(tierLines().map(texts => texts.map(text => withoutMarks(text.props.children)))).toEqual([
       ['10 - 20 units', 'Rs 2  off/units'],
       ['More than 20 units', 'Rs 3  off/units'],
     ]);

@@ -38,6 +38,9 @@ const struckThrough = { textDecorationLine: 'line-through' as const };
 export const skuListStyles = StyleSheet.create({
   // Floating cart icon
   cartIconBox: { alignItems: 'flex-end' },
+  // Where a screen sets the cart icon below its content, at the end side: clear of the
+  // window's edges, as the floating one is.
+  cartIconBelow: { paddingHorizontal: W / 25, paddingVertical: W / 50 },
   // Where a screen floats the cart icon over its content.
   cartIconFloating: {
     position: 'absolute',
@@ -127,7 +130,8 @@ export const skuListStyles = StyleSheet.create({
   soldOutText: { color: colors.white, fontWeight: 'bold', fontSize: W / 32 },
   name: { color: colors.textGrey, fontSize: W / 30, marginTop: 4 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  priceColumn: { flex: 1 },
+  // The prices stand at the start side, away from the cart icon at the end, in either direction.
+  priceColumn: { flex: 1, alignItems: 'flex-start' },
   price: { color: colors.primaryColor, fontWeight: 'bold', fontSize: W / 28 },
   oldPrice: { ...struckThrough, color: colors.lightGrey, fontSize: W / 34 },
   cartOrgPicture: { width: W / 16, height: W / 16 },

@@ -13,6 +13,7 @@ import { dictionaryText } from '../../core/strings/pickText';
 import { CartIcon } from '../../ui/CartIcon';
 import { LoadEnd } from '../../ui/LoadEnd';
 import { listWindow } from '../../ui/listWindow';
+import { skuListStyles } from '../../ui/skuListStyles';
 import { mirrorInRTL } from '../../ui/mirrorInRTL';
 import { useScrollSettled } from '../../ui/useScrollSettled';
 import { NoticeRow } from './NoticeRow';
@@ -204,7 +205,9 @@ export function NotificationListScreen({ navigation }: RootScreenProps<'notifica
           testID="notificationList"
         />
       )}
-      <CartIcon />
+      <View style={skuListStyles.cartIconBelow}>
+        <CartIcon />
+      </View>
       <NotificationPopup
         isVisible={popup.notificationModal}
         record={popup.notificationModalData}

@@ -7,6 +7,7 @@ import type { NotificationRecord } from '../../core/legacy/legacyRecords';
 import { localizedText } from '../../core/strings/pickText';
 import { CartIcon } from '../../ui/CartIcon';
 import { LoadEnd } from '../../ui/LoadEnd';
+import { skuListStyles } from '../../ui/skuListStyles';
 import type { ScrollSettledProps } from '../../ui/useScrollSettled';
 import { NotificationPopup } from './NotificationPopup';
 import { Notifications } from './Notifications';
@@ -104,7 +105,9 @@ export function NotificationsBody({
         onPressPlay={popup._play}
         closeNotificationModal={popup.closeNotificationModal}
       />
-      <CartIcon />
+      <View style={skuListStyles.cartIconBelow}>
+        <CartIcon />
+      </View>
       <SpinnerLoading visible={loading || outcome === 'loading'} color={colors.primaryColor} />
     </View>
   );

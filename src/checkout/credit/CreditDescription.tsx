@@ -1,5 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
+import { amountText } from '../../core/global/amountFormat';
 import type { LocalizedKey } from '../../core/strings/localizedStrings';
 import { localizedText } from '../../core/strings/pickText';
 import { creditFormStyles as styles } from './creditFormStyles';
@@ -26,7 +27,7 @@ function CreditLine({
     <View style={[styles.creditLine, !swatch && styles.creditTotalLine]}>
       <Text style={styles.creditLabel}>
         {`${localizedText(label)}: `}
-        <Text testID={testID} style={styles.creditAmount}>{`Rs. ${value}/-`}</Text>
+        <Text testID={testID} style={styles.creditAmount}>{amountText(value, 'bill')}</Text>
       </Text>
       {swatch ? (
         <View

@@ -14,6 +14,7 @@ import {
 import { resetDevice } from '../../testing/device';
 import { openRoutes, renderScreen } from '../../testing/renderScreen';
 import { settle, until } from '../../testing/waits';
+import { readable, withoutMarks } from '../../testing/readAs';
 
 beforeEach(async () => {
   await resetDevice();
@@ -30,7 +31,7 @@ const figureTexts = () =>
     'credit.limit',
     'credit.limitLine',
     'credit.usableLine',
-  ].map(id => screen.getByTestId(id).props.children);
+  ].map(id => withoutMarks(screen.getByTestId(id).props.children));
 const barPercent = () => screen.getByTestId('progressBar').props.accessibilityValue.now;
 
 describe('Credit against a recording server', () => {
@@ -152,7 +153,7 @@ describe('Credit against the sandbox', () => {
       JSON.stringify({ id: 101, user_id: 501, cnic_number: '4210112345671', loan_id: 9001 }),
     );
     await openCredit('approved');
-    await until(() => screen.queryByText('Rs. 37,500/-') !== null, 'the figures');
+    await until(() => screen.queryByText('Rs. 37,500/-', readable) !== null, 'the figures');
     expect(figureTexts().slice(0, 3)).toEqual(['Rs. 12,500/-', 'Rs. 37,500/-', 'Rs. 50,000/-']);
   });
 });

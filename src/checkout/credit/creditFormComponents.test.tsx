@@ -13,6 +13,7 @@ import { CNICtextInput } from './CNICtextInput';
 import { CnicImagePicker } from './CnicImagePicker';
 import { CreditDescription } from './CreditDescription';
 import { FormConfimation } from './FormConfimation';
+import { withoutMarks } from '../../testing/readAs';
 
 beforeEach(async () => {
   await resetDevice();
@@ -186,7 +187,7 @@ describe('FormConfimation and CreditDescription', () => {
     );
     expect(
       ['credit.utilized', 'credit.remaining', 'credit.limit'].map(
-        id => screen.getByTestId(id).props.children,
+        id => withoutMarks(screen.getByTestId(id).props.children),
       ),
     ).toEqual(['Rs. 2,000/-', 'Rs. 8,000/-', 'Rs. 10000/-']);
   });

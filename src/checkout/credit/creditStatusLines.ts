@@ -1,4 +1,4 @@
-import { cammaSepratedNumber } from '../../core/global/amountFormat';
+import { amountText, cammaSepratedNumber } from '../../core/global/amountFormat';
 import type { LanguageIndex } from '../../core/config/appState';
 import { localizedTextIn } from '../../core/strings/pickText';
 import type { CreditFigures } from './creditFigures';
@@ -8,16 +8,16 @@ export function creditStatusLines(
   { limit, remaining }: CreditFigures,
   language: LanguageIndex,
 ): [string, string] {
-  const limitText = cammaSepratedNumber(limit);
-  const remainingText = cammaSepratedNumber(remaining);
+  const limitText = cammaSepratedNumber(limit) ?? '0';
+  const remainingText = cammaSepratedNumber(remaining) ?? '0';
   if (Number(language) === 0) {
     return [
-      `${localizedTextIn('creditLimit', language)} Rs. ${limitText}/-`,
-      `${localizedTextIn('creditUsable', language)} Rs. ${remainingText}/-`,
+      `${localizedTextIn('creditLimit', language)} ${amountText(limitText, 'bill')}`,
+      `${localizedTextIn('creditUsable', language)} ${amountText(remainingText, 'bill')}`,
     ];
   }
   return [
-    `${localizedTextIn('creditLimit', language)} -/ Rs. ${limitText} ہے`,
-    `${localizedTextIn('creditUsable', language)} -/ Rs. ${remainingText} تک استعمال کر سکتے ہیں.`,
+    `${localizedTextIn('creditLimit', language)} -/ ${amountText(limitText, 'grouped')} ہے`,
+    `${localizedTextIn('creditUsable', language)} -/ ${amountText(remainingText, 'grouped')} تک استعمال کر سکتے ہیں.`,
   ];
 }

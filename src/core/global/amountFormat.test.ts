@@ -1,6 +1,8 @@
 import type { CreditData } from '../api/records';
+import { layoutDirectionFake } from '../../platform/layoutDirection/fake';
 import {
   amountFigure,
+  amountText,
   cammaSepratedNumber,
   formatAmount,
   getProgress,
@@ -8,6 +10,7 @@ import {
   removeDecimal,
   type AmountForm,
 } from './amountFormat';
+import { withoutMarks } from '../../testing/readAs';
 
 describe('cammaSepratedNumber', () => {
   it.each<[number | string | null | undefined, string | undefined]>([
@@ -45,8 +48,26 @@ describe('the amount forms', () => {
     [1234.5649, 'grouped', 'Rs. 1,234.56'],
     [10.004, 'plain', 'Rs 10'],
     [-0.001, 'plain', 'Rs 0'],
+    [12500, 'bill', 'Rs. 12,500/-'],
+    [1234.5, 'placedOrder', 'Rs 1,234.5/-'],
   ])('%p in the %s form reads %p', (value, form, text) => {
-    expect(formatAmount(value, form)).toBe(text);
+    expect(withoutMarks(formatAmount(value, form))).toBe(text);
+  });
+
+  it('keeps a figure given as text as it is', () => {
+    expect(withoutMarks(amountText('1,500.50', 'bill'))).toBe('Rs. 1,500.50/-');
+  });
+
+  // Right to left, an amount outside a left-to-right isolate is reordered into "-/Rs. 12,500";
+  // left to right it needs none.
+  it.each<[string, () => string]>([
+    ['a formatted amount', () => formatAmount(12500, 'bill')],
+    ['a figure given as text', () => amountText('12,500', 'bill')],
+  ])('wraps %s whole in a left-to-right isolate in a right-to-left layout only', (_, text) => {
+    layoutDirectionFake.rightToLeft = true;
+    expect(text()).toBe('\u2066Rs. 12,500/-\u2069');
+    layoutDirectionFake.rightToLeft = false;
+    expect(text()).toBe('Rs. 12,500/-');
   });
 
   it.each<[number, AmountForm, string]>([

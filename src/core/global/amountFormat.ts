@@ -1,4 +1,5 @@
 import type { CreditData } from '../api/records';
+import { layoutDirection } from '../../platform/layoutDirection';
 
 // A "," before every group of three digits that runs up to the end or to a non-digit,
 // never at the start of a number.
@@ -23,13 +24,16 @@ export function cammaSepratedNumber(value: number | string | null | undefined): 
 /**
  * The forms amounts are shown in: "Rs " and the plain figure (prices on the cards), or
  * "Rs. " and the figure grouped in thousands (the quantity sheet, the cart line); a deal's
- * price and its old price are grouped behind "Rs " and "Rs  ".
+ * price and its old price are grouped behind "Rs " and "Rs  "; bills read "Rs. N/-", the
+ * placed order "Rs N/-".
  */
 const amountForms = {
-  plain: { prefix: 'Rs ', grouped: false },
-  grouped: { prefix: 'Rs. ', grouped: true },
-  dealPrice: { prefix: 'Rs ', grouped: true },
-  oldPrice: { prefix: 'Rs  ', grouped: true },
+  plain: { prefix: 'Rs ', suffix: '', grouped: false },
+  grouped: { prefix: 'Rs. ', suffix: '', grouped: true },
+  dealPrice: { prefix: 'Rs ', suffix: '', grouped: true },
+  oldPrice: { prefix: 'Rs  ', suffix: '', grouped: true },
+  bill: { prefix: 'Rs. ', suffix: '/-', grouped: true },
+  placedOrder: { prefix: 'Rs ', suffix: '/-', grouped: true },
 } as const;
 
 export type AmountForm = keyof typeof amountForms;
@@ -43,9 +47,24 @@ export function amountFigure(value: number, form: AmountForm): string {
   return amountForms[form].grouped ? groupThousands(figure) : figure;
 }
 
-/** The amount as the app shows it: the form's prefix and its figure. */
+// Left-to-right isolate and its end: inside a right-to-left line the amount stays one run,
+// "Rs. 1,200/-", instead of being reordered into "-/Rs. 1,200". A left-to-right layout needs
+// none, and its texts stay as they are written.
+const LEFT_TO_RIGHT_ISOLATE = '\u2066';
+const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/** A figure as it was given (by the server, or as the cart wrote it) in the form's words. */
+export function amountText(figure: number | string, form: AmountForm): string {
+  const { prefix, suffix } = amountForms[form];
+  const amount = `${prefix}${figure}${suffix}`;
+  return layoutDirection.isRTL()
+    ? `${LEFT_TO_RIGHT_ISOLATE}${amount}${POP_DIRECTIONAL_ISOLATE}`
+    : amount;
+}
+
+/** The amount as the app shows it: the form's prefix, its figure and its suffix. */
 export function formatAmount(value: number, form: AmountForm): string {
-  return amountForms[form].prefix + amountFigure(value, form);
+  return amountText(amountFigure(value, form), form);
 }
 
 /** The amount rounded up to whole rupees. */

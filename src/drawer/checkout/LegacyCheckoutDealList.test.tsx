@@ -49,11 +49,11 @@ async function renderList(props: Partial<LegacyCheckoutDealListProps> = {}) {
 describe('the checkout deal list', () => {
   it('shows each deal at its price and its price plus discount as the original', async () => {
     await renderList();
-    expect(screen.getByTestId('checkoutDeals.201')).toHaveTextContent(
+    expect(screen.getByTestId('checkoutDeals.201')).toReadAs(
       'Deal 201Discount Price: Rs 3000Original Price: Rs 3370',
       { exact: false },
     );
-    expect(screen.getByTestId('checkoutDeals.202')).toHaveTextContent('Original Price: Rs 2360', {
+    expect(screen.getByTestId('checkoutDeals.202')).toReadAs('Original Price: Rs 2360', {
       exact: false,
     });
   });

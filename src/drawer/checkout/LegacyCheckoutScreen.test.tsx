@@ -22,6 +22,7 @@ import { settle, until } from '../../testing/waits';
 import { LegacyCheckoutScreen } from './LegacyCheckoutScreen';
 import { cartDeal, cartSku, dealSku, serverCart } from './serverCartFixtures';
 import { EMPTY_AGENT_CODE_TEXT, EMPTY_PROMO_TEXT, MINIMUM_ORDER_TEXT } from './useServerCheckout';
+import { withoutMarks } from '../../testing/readAs';
 
 const PROFILE: ProfileRecord = { user_id: 501, mobile: '+923001234567', city_id: 1 };
 
@@ -83,7 +84,9 @@ afterEach(() => {
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 const billTexts = () =>
-  screen.queryAllByTestId(/^checkout\.bill\./).map(line => line.props.children as string);
+  screen
+    .queryAllByTestId(/^checkout\.bill\./)
+    .map(line => withoutMarks(line.props.children as string));
 
 /** The checkout under the app's real routes, which the names it opens find. */
 const renderCheckout = () => renderDrawerEra(LegacyCheckoutScreen);

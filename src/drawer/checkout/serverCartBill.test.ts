@@ -2,6 +2,7 @@ import { Constants } from '../../core/config/appState';
 import type { ServerCartRecord } from '../../core/legacy/legacyRecords';
 import { billLines, getTotalPrice } from './serverCartBill';
 import { cartDeal, cartSku, serverCart } from './serverCartFixtures';
+import { withoutMarks } from '../../testing/readAs';
 
 const SPECIAL = { id: 1, amount: 100, type: 3 };
 const REFERRAL = { id: 2, amount: 100, type: 1 };
@@ -143,6 +144,8 @@ describe('the bill of a server-side cart', () => {
   ])('%s', (_name, cart, promo, totalPrice, netPrice, lines) => {
     const bill = getTotalPrice(cart, promo);
     expect(bill).toMatchObject({ totalPrice, netPrice });
-    expect(billLines(bill, cart.wallet?.[0], promo).map(line => line.text)).toEqual(lines);
+    expect(billLines(bill, cart.wallet?.[0], promo).map(line => withoutMarks(line.text))).toEqual(
+      lines,
+    );
   });
 });

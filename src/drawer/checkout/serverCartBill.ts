@@ -1,5 +1,6 @@
 import { toPaisa, toRupees, type Paisa } from '../../checkout/money';
 import type { WalletEntry } from '../../core/api/records';
+import { amountText } from '../../core/global/amountFormat';
 import type { ServerCartItem, ServerCartRecord } from '../../core/legacy/legacyRecords';
 import { dictionaryText } from '../../core/strings/pickText';
 
@@ -91,7 +92,7 @@ function walletLine(wallet: WalletEntry | undefined, walletUsed: boolean): BillL
     return [{ key: 'wallet', text: `${dictionaryText('specialDiscount')}: ` }];
   }
   return wallet && walletUsed
-    ? [{ key: 'wallet', text: `${dictionaryText('referralDiscount')}: Rs ${wallet.amount}` }]
+    ? [{ key: 'wallet', text: `${dictionaryText('referralDiscount')}: ${amountText(wallet.amount, 'plain')}` }]
     : [];
 }
 
@@ -106,7 +107,7 @@ export function billLines(
       ? [
           {
             key: 'bulk',
-            text: `${dictionaryText('bulkDiscount')}: Rs ${twoDecimals(bill.discount)}`,
+            text: `${dictionaryText('bulkDiscount')}: ${amountText(twoDecimals(bill.discount), 'plain')}`,
           },
         ]
       : [];
@@ -115,15 +116,15 @@ export function billLines(
       ? [
           {
             key: 'promo',
-            text: `${dictionaryText('promoDiscount')}: Rs ${twoDecimals(promoDiscount)}`,
+            text: `${dictionaryText('promoDiscount')}: ${amountText(twoDecimals(promoDiscount), 'plain')}`,
           },
         ]
       : [];
   return [
-    { key: 'total', text: `${dictionaryText('total')}: Rs ${twoDecimals(bill.netPrice)}` },
+    { key: 'total', text: `${dictionaryText('total')}: ${amountText(twoDecimals(bill.netPrice), 'plain')}` },
     ...walletLine(wallet, bill.walletUsed),
     ...bulk,
     ...promo,
-    { key: 'final', text: `${dictionaryText('net')}:  Rs ${bill.totalPrice ?? ''}` },
+    { key: 'final', text: `${dictionaryText('net')}:  ${amountText(bill.totalPrice ?? '', 'plain')}` },
   ];
 }

@@ -106,7 +106,7 @@ describe('the drawer-era deals page', () => {
   it('shows each deal with its prices, its own countdown, its buttons and its SKUs', async () => {
     await openDeals();
     expect(screen.getByText('Deals')).toBeOnTheScreen();
-    expect(screen.getByTestId('legacyDeals.3')).toHaveTextContent(
+    expect(screen.getByTestId('legacyDeals.3')).toReadAs(
       'RunningDiscount Price: Rs 700Original Price: Rs 800',
       { exact: false },
     );
@@ -117,7 +117,7 @@ describe('the drawer-era deals page', () => {
       [4, 'Expires In: 40 days : 3 hr : 0 mins : 0 sec', true],
     ]);
     // The SKU tiles, the placeholder where a picture is empty or missing.
-    expect(screen.getByTestId('legacyDeals.1.sku.0')).toHaveTextContent('Sku 11Rs 150Qty: 2');
+    expect(screen.getByTestId('legacyDeals.1.sku.0')).toReadAs('Sku 11Rs 150Qty: 2');
     const pictures = [0, 1, 2].map(
       index => screen.getByTestId(`legacyDeals.1.sku.${index}.picture`).props.source,
     );

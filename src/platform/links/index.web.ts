@@ -2,11 +2,8 @@ import type { Links } from './types';
 
 export const links = {
   async openURL(url) {
-    // A dial link goes to the system's handler and the page stays; anything else opens a tab.
-    if (url.startsWith('tel:')) {
-      window.location.assign(url);
-      return;
-    }
+    // Every link, a dial link too, goes to a window of its own: navigating this page to a
+    // "tel:" address, or clicking a link for it, leaves the page's later presses dead.
     window.open(url, '_blank', 'noopener,noreferrer');
   },
 } satisfies Links;

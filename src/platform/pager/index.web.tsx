@@ -28,7 +28,9 @@ function WebPagerView({
   testID,
 }: PagerViewProps) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  // Every page takes the pager's whole box, so that a page's `flex: 1` content has a height.
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestSelected = useRef(onPageSelected);
   latestSelected.current = onPageSelected;
@@ -53,14 +55,14 @@ function WebPagerView({
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const shownWidth = event.nativeEvent.layout.width;
+    const { width: shownWidth, height: shownHeight } = event.nativeEvent.layout;
     if (width === 0 && shownWidth > 0) {
       scroller.current?.scrollTo({
         x: offsetSign() * startPage.current * shownWidth,
         animated: false,
       });
     }
-    setWidth(shownWidth);
+    setSize({ width: shownWidth, height: shownHeight });
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -86,7 +88,7 @@ function WebPagerView({
         onScroll={onScroll}
         style={styles.box}>
         {Children.toArray(children).map((page, position) => (
-          <View key={position} style={{ width }}>
+          <View key={position} style={size}>
             {page}
           </View>
         ))}
