@@ -1,5 +1,6 @@
 import type { OosSkuEntry, OrderRequest } from '../core/legacy/legacyRecords';
 import { OrderService } from '../core/legacy/OrderService';
+import { logger } from '../core/logger';
 import type { PlacedOrderParams } from '../core/navigation/routeTypes';
 import { emptyCart } from '../core/store/cartChanges';
 import type { AppDispatch } from '../core/store/store';
@@ -31,6 +32,7 @@ export async function placeOrder(
     if (skus) {
       return { kind: 'short', skus };
     }
+    logger.log('order not placed:', reason);
     return { kind: 'refused', failure: reason };
   }
   await dispatch(emptyCart());

@@ -1,5 +1,4 @@
 import { isLegacyOffline, TransportError } from '../legacy/ApiService';
-import { logger } from '../logger';
 import { isOnline } from '../net/reachability';
 import { localizedText } from '../strings/pickText';
 import { alerts } from '../../platform/alerts';
@@ -7,15 +6,11 @@ import { replyMessage } from './replyMessage';
 
 /**
  * The reply a failure carries: the reply itself, or the body of an error status of an older
- * layer's failed exchange, whose own text (a parser error, a status line, a host) goes to
- * the log only.
+ * layer's failed exchange, whose own text (a parser error, a status line, a host) is for the
+ * caller's log only.
  */
 function replyOf(failure: unknown): unknown {
-  if (failure instanceof TransportError) {
-    logger.log('request failed:', failure.message);
-    return failure.response?.data;
-  }
-  return failure;
+  return failure instanceof TransportError ? failure.response?.data : failure;
 }
 
 /**
