@@ -10,7 +10,8 @@
 const { execFileSync } = require('node:child_process');
 const path = require('node:path');
 const { startSandbox } = require('../sandbox/server');
-const { launchChromium, PHONE_VIEWPORT } = require('../e2e/browser');
+const { chromium } = require('playwright-core');
+const { PHONE_VIEWPORT, chromiumLaunchOptions } = require('../e2e/browser');
 const { openSignedIn } = require('../e2e/pages');
 const { printRecords } = require('./jestBench');
 
@@ -125,12 +126,16 @@ async function measure(browser, sandbox, size) {
 
 async function main() {
   console.log('Building the web app…');
-  execFileSync('npx', ['vite', 'build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  execFileSync(
+    path.join(root, 'node_modules', '.bin', 'vite'),
+    ['build', '--config', 'web/vite.config.mts', '--logLevel', 'warn'],
+    {
+      cwd: root,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   const sandbox = await startSandbox({ port: 0, log: () => {} });
-  const browser = await launchChromium();
+  const browser = await chromium.launch({ headless: true, ...chromiumLaunchOptions() });
   try {
     const figures = [];
     for (const size of SIZES) {
