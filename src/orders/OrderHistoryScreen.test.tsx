@@ -136,7 +136,12 @@ describe('paging', () => {
     await openHistory();
     api.answer(() => ({ status: 500, body: {} }));
     await reachEnd();
-    await until(() => screen.queryByTestId('orderHistory.loading') === null, 'the failed page');
+    // The spinner may not be up yet when the scroll ends: the failure's own line is the end.
+    await until(
+      () => screen.queryByTestId('orderHistory.page.failure') !== null,
+      'the failed page',
+    );
+    expect(screen.queryByTestId('orderHistory.loading')).toBeNull();
     expect(cardNumbers()).toHaveLength(10);
     expect(alertsFake.shown).toEqual([]);
 
