@@ -18,7 +18,7 @@ async function scrollUntil(page, count) {
       return cells.length >= expected;
     },
     count,
-    { timeout: 10000, polling: 300 },
+    { polling: 300 },
   );
 }
 
