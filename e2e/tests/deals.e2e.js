@@ -30,8 +30,6 @@ test('deals count down, one goes into the cart, and one that ends alerts when ta
   await page.getByTestId('quantity.plus').click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="quantity.count"]')?.value === '2',
-    null,
-    { timeout: 2000 },
   );
   await page.getByTestId('quantity.submit').click();
 

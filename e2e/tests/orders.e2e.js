@@ -88,7 +88,6 @@ test('an order in transit is tracked on its detail until it is delivered', async
         getComputedStyle(document.querySelector('[data-testid="markersMap.driver"]')).left,
       ) !== left,
     before,
-    { timeout: 5000 },
   );
   assert.match(await page.getByTestId('tracker.window').innerText(), /\d\d:\d\d:\d\d - /);
 

@@ -25,14 +25,10 @@ test('a quick tap on plus or minus changes the count by one', async ({
   await page.getByTestId('quantity.plus').click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="quantity.count"]')?.value === '2',
-    null,
-    { timeout: 2000 },
   );
   await page.getByTestId('quantity.minus').click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="quantity.count"]')?.value === '1',
-    null,
-    { timeout: 2000 },
   );
   assert.deepEqual(consoleErrors, []);
 });

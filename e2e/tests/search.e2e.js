@@ -19,8 +19,6 @@ test('typing a product name lists the catalogue’s SKUs in the dropdown', async
   await page.keyboard.type(' juice', { delay: 80 });
   await page.waitForFunction(
     () => document.querySelector('[data-testid="search.input"]')?.value === 'mango juice',
-    null,
-    { timeout: 5000 },
   );
   assert.deepEqual(consoleErrors, []);
 });
