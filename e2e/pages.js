@@ -138,6 +138,37 @@ async function pressAlertButton(page, text) {
   await page.getByTestId('alert').waitFor({ state: 'hidden' });
 }
 
+/**
+ * Where an element rests once the screen's slide-in has ended: inside the window, and in the
+ * same place over three animation frames (a moving screen moves each frame).
+ */
+async function settledBox(locator) {
+  const atRest = () =>
+    locator.evaluate(
+      element =>
+        new Promise(resolve => {
+          const readings = [];
+          const read = () => {
+            const box = element.getBoundingClientRect();
+            readings.push(JSON.stringify(box));
+            if (readings.length < 3) {
+              requestAnimationFrame(read);
+              return;
+            }
+            const inside =
+              box.left >= 0 &&
+              box.top >= 0 &&
+              box.right <= window.innerWidth &&
+              box.bottom <= window.innerHeight;
+            resolve(inside && new Set(readings).size === 1);
+          };
+          requestAnimationFrame(read);
+        }),
+    );
+  await eventually(atRest, 'the element at rest inside the window');
+  return locator.boundingBox();
+}
+
 /** Waits until the element's text is no longer `text`. */
 const textChanges = (page, testID, text, timeout) =>
   page.waitForFunction(
@@ -153,6 +184,7 @@ module.exports = {
   openMore,
   pressAlertButton,
   openInEnglish,
+  settledBox,
   openSignedIn,
   signedInWithPush,
   tapPush,

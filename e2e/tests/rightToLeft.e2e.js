@@ -1,5 +1,5 @@
 const assert = require('node:assert/strict');
-const { eventually } = require('../pages');
+const { settledBox } = require('../pages');
 const { test } = require('../fixtures');
 
 /** The first launch: Urdu stored, the page turned right to left and loaded again. */
@@ -11,37 +11,6 @@ async function launchInUrdu({ page, context, baseUrl }) {
   await restarted;
   await page.getByTestId('phone.number').waitFor();
   assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
-}
-
-/**
- * Where an element rests once the screen's slide-in has ended: inside the window, and in the
- * same place over three animation frames (a moving screen moves each frame).
- */
-async function settledBox(locator) {
-  const atRest = () =>
-    locator.evaluate(
-      element =>
-        new Promise(resolve => {
-          const readings = [];
-          const read = () => {
-            const box = element.getBoundingClientRect();
-            readings.push(JSON.stringify(box));
-            if (readings.length < 3) {
-              requestAnimationFrame(read);
-              return;
-            }
-            const inside =
-              box.left >= 0 &&
-              box.top >= 0 &&
-              box.right <= window.innerWidth &&
-              box.bottom <= window.innerHeight;
-            resolve(inside && new Set(readings).size === 1);
-          };
-          requestAnimationFrame(read);
-        }),
-    );
-  await eventually(atRest, 'the element at rest inside the window');
-  return locator.boundingBox();
 }
 
 test('in Urdu, margins and corners placed by start and end follow the right-to-left layout', async ({
