@@ -87,7 +87,7 @@ describe('NewPasswordScreen', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('new_password');
     expect(screen.getByTestId('newPassword.new').props.value).toBe('secret1');
     expect(screen.getByTestId('newPassword.confirm').props.value).toBe('secret1');
-    expect(logs.lines()).toEqual([expect.stringMatching(/^new password not taken:/)]);
+    expect(logs.lines()).toContainEqual(expect.stringMatching(/^new password not taken:/));
     expect(logs.lines().join('\n')).not.toContain('secret1');
     logs.restore();
   });

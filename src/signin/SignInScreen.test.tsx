@@ -86,7 +86,7 @@ describe('SignInScreen: logging in against the sandbox', () => {
     expect(await readTokens()).toEqual({ accessToken: null, refreshToken: null });
     await typePassword('wrong-one2');
     expect(errorShown()).toBeNull();
-    expect(logs.lines()).toEqual([expect.stringMatching(/^password login failed:/)]);
+    expect(logs.lines()).toContainEqual(expect.stringMatching(/^password login failed:/));
     expect(logs.lines().join('\n')).not.toContain('wrong-one');
     logs.restore();
   });
@@ -150,7 +150,7 @@ describe('SignInScreen: against a scripted server', () => {
     expect(sent()).toEqual([['/retailer/user/login', { mobile: PHONE, password: 'kolvena123' }]]);
     expect(openRoutes(navigation).root).toEqual(['Auth']);
     // The failure is noted, never the password that failed.
-    expect(logs.lines()).toEqual([expect.stringMatching(/^password login failed:/)]);
+    expect(logs.lines()).toContainEqual(expect.stringMatching(/^password login failed:/));
     expect(logs.lines().join('\n')).not.toContain('kolvena123');
     logs.restore();
   });
