@@ -139,14 +139,6 @@ async function pressAlertButton(page, text) {
   await page.getByTestId('alert').waitFor({ state: 'hidden' });
 }
 
-/** Waits until the element's text is no longer `text`. */
-const textChanges = (page, testID, text, timeout) =>
-  page.waitForFunction(
-    ([id, before]) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== before,
-    [testID, text],
-    { timeout },
-  );
-
 /**
  * Where an element rests once the screen's slide-in has ended: inside the window, and in the
  * same place over three animation frames (a moving screen moves each frame).
@@ -177,6 +169,14 @@ async function settledBox(locator) {
   await eventually(atRest, 'the element at rest inside the window');
   return locator.boundingBox();
 }
+
+/** Waits until the element's text is no longer `text`. */
+const textChanges = (page, testID, text, timeout) =>
+  page.waitForFunction(
+    ([id, before]) => document.querySelector(`[data-testid="${id}"]`)?.textContent !== before,
+    [testID, text],
+    { timeout },
+  );
 
 /**
  * The element's text as a reader sees it: without the invisible marks that keep an amount

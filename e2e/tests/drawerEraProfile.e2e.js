@@ -1,7 +1,7 @@
 // The drawer-era two-step profile edit, in the harness: step one's names into step two's
 // update, then step two's way to a location change request.
 const assert = require('node:assert/strict');
-const { onTop, openHarness, pressAlertButton } = require('../pages');
+const { onTop, openHarness, pressAlertButton, settledBox } = require('../pages');
 const { test } = require('../fixtures');
 
 const DEMO_MOBILE = '+923001234567';
@@ -51,8 +51,9 @@ test('harness: profile step one into step two, updated; then a location change r
   await onTop(page, 'legacyProfile.next').click();
   await onTop(page, 'shop.changeLocation').click();
   await onTop(page, 'requestLocation.send').waitFor();
+  // The drag starts where the map rests once the screen has slid in, inside the window.
+  const map = await settledBox(onTop(page, 'map'));
   const before = await centreOf(page);
-  const map = await onTop(page, 'map').boundingBox();
   const middle = { x: map.x + map.width / 2, y: map.y + map.height / 2 };
   await page.mouse.move(middle.x, middle.y);
   await page.mouse.down();

@@ -12,9 +12,9 @@ async function scrollUntil(page, list, testID) {
     if ((await page.getByTestId(testID).count()) > 0) {
       return true;
     }
-    // Each turn comes to rest before the next: the list asks for its next page at rest.
+    // The list asks for its next page once its scrolling has come to rest, as it does at the
+    // end of what is drawn, where a turn of the wheel moves nothing.
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(250);
     return false;
   }, `${testID} drawn`);
 }

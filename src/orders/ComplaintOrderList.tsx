@@ -82,13 +82,13 @@ export function ComplaintOrderList({
     loadPage(pager.startReset());
   }, [loadPage, pager]);
 
-  const onEndReached = () => {
-    const ticket = pager.startNext();
+  const loadNextPage = (ticket: number | null) => {
     if (ticket !== null) {
       loadPage(ticket);
     }
   };
-  const scrollSettled = useScrollSettled(() => pager.settled());
+  const onEndReached = () => loadNextPage(pager.startNext());
+  const scrollSettled = useScrollSettled(() => loadNextPage(pager.settled()));
 
   const params = (order: ComplaintOrderRecord) => ({
     orderItems: [order],

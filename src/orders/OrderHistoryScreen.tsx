@@ -77,20 +77,15 @@ export function OrderHistoryScreen({ navigation }: RootScreenProps<'order_histor
   useEffect(reload, [reload]);
   useBackGoesBack(navigation);
 
-  const onEndReached = () => {
-    const ticket = pager.startNext();
+  const loadNextPage = (ticket: number | null) => {
     if (ticket !== null) {
       orderHistory(ticket, loaded.current.length);
     }
   };
-  const scrollSettled = useScrollSettled(() => pager.settled());
+  const onEndReached = () => loadNextPage(pager.startNext());
+  const scrollSettled = useScrollSettled(() => loadNextPage(pager.settled()));
 
-  const loadFailedPageAgain = () => {
-    const ticket = pager.startAgain();
-    if (ticket !== null) {
-      orderHistory(ticket, loaded.current.length);
-    }
-  };
+  const loadFailedPageAgain = () => loadNextPage(pager.startAgain());
 
   const onRefresh = () => {
     setRefreshing(true);

@@ -2,7 +2,9 @@
  * Which history loads may start and which answers may land. A reset (opening, refresh,
  * return from the detail) starts a new generation, so that the answer of a page asked for
  * before it is dropped; an end-reached event asks nothing while a page is on its way, before
- * a scroll has settled since the last one, or after a load marked failed.
+ * a scroll has settled since the last one, or after a load marked failed. One held back only
+ * for want of a settled scroll is taken when the scroll settles: the list may rest at its end
+ * with no end-reached event to come.
  */
 export interface HistoryPager {
   /** The ticket of a load from the start. */
@@ -18,8 +20,11 @@ export interface HistoryPager {
   markFailed(): void;
   /** The ticket of asking a failed page again, or null while a page is on its way. */
   startAgain(): number | null;
-  /** A scroll came to rest: the next end-reached event may load again. */
-  settled(): void;
+  /**
+   * A scroll came to rest: the next end-reached event may load again. The ticket of the load of
+   * an end-reached event held back since the last load, or null when there was none.
+   */
+  settled(): number | null;
   /** Whether a load of the current generation is on its way. */
   loading(): boolean;
 }
@@ -29,21 +34,28 @@ export function createHistoryPager(): HistoryPager {
   let inFlight = false;
   let guarded = false;
   let failed = false;
+  let heldBack = false;
+  const startNext = () => {
+    if (inFlight || failed) {
+      return null;
+    }
+    if (guarded) {
+      heldBack = true;
+      return null;
+    }
+    guarded = true;
+    inFlight = true;
+    return generation;
+  };
   return {
     startReset() {
       generation += 1;
       inFlight = true;
       failed = false;
+      heldBack = false;
       return generation;
     },
-    startNext() {
-      if (inFlight || guarded || failed) {
-        return null;
-      }
-      guarded = true;
-      inFlight = true;
-      return generation;
-    },
+    startNext,
     startAgain() {
       if (inFlight) {
         return null;
@@ -64,6 +76,11 @@ export function createHistoryPager(): HistoryPager {
     },
     settled() {
       guarded = false;
+      if (!heldBack) {
+        return null;
+      }
+      heldBack = false;
+      return startNext();
     },
     loading: () => inFlight,
   };

@@ -149,20 +149,29 @@ describe('the history pager', () => {
     const next = pager.startNext();
     expect(next).not.toBeNull();
     expect(pager.finish(next as number)).toBe(true);
-    expect(pager.startNext()).toBeNull();
-    pager.settled();
+    expect(pager.settled()).toBeNull();
     expect(pager.startNext()).not.toBeNull();
   });
 
-  it('drops the answer of a load started before a reset', () => {
+  it('takes an end-reached event held back for want of a settled scroll once the scroll settles', () => {
     const pager = createHistoryPager();
     pager.finish(pager.startReset());
-    const stale = pager.startNext() as number;
-    const fresh = pager.startReset();
-    expect(pager.finish(stale)).toBe(false);
+    pager.finish(pager.startNext() as number);
+    // The next movement reaches the end before it settles, and rests there.
+    expect(pager.startNext()).toBeNull();
+    const taken = pager.settled();
+    expect(taken).not.toBeNull();
     expect(pager.loading()).toBe(true);
-    expect(pager.finish(fresh)).toBe(true);
-    expect(pager.loading()).toBe(false);
+    pager.finish(taken as number);
+    expect(pager.settled()).toBeNull();
+  });
+
+  it('holds back no end-reached event refused while a page is on its way', () => {
+    const pager = createHistoryPager();
+    const opening = pager.startReset();
+    expect(pager.startNext()).toBeNull();
+    pager.finish(opening);
+    expect(pager.settled()).toBeNull();
   });
 
   it.each<[string, (pager: ReturnType<typeof createHistoryPager>) => number | null]>([
@@ -172,7 +181,8 @@ describe('the history pager', () => {
     const pager = createHistoryPager();
     pager.finish(pager.startReset());
     pager.markFailed();
-    pager.settled();
+    expect(pager.startNext()).toBeNull();
+    expect(pager.settled()).toBeNull();
     expect(pager.startNext()).toBeNull();
 
     const again = askAgain(pager);

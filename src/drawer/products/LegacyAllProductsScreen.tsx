@@ -78,13 +78,13 @@ export function LegacyAllProductsScreen({ navigation }: LegacyAllProductsScreenP
     return true;
   });
 
-  const onEndReached = () => {
-    const ticket = pager.startNext();
+  const loadNextPage = (ticket: number | null) => {
     if (ticket !== null) {
       productList(ticket, shown.current.length);
     }
   };
-  const scrollSettled = useScrollSettled(() => pager.settled());
+  const onEndReached = () => loadNextPage(pager.startNext());
+  const scrollSettled = useScrollSettled(() => loadNextPage(pager.settled()));
 
   const _onRefresh = () => {
     setRefreshing(true);
