@@ -1,5 +1,5 @@
 import { eventTracking } from '../core/analytics/eventTracking';
-import { encrypt } from '../core/api/encrypt';
+import { encrypt, encryptReady } from '../core/api/encrypt';
 import { deviceContextHeaders } from '../core/api/deviceContextHeaders';
 import { global } from '../core/global';
 import { UserService } from '../core/legacy/UserService';
@@ -18,6 +18,7 @@ export async function logoutUser(
 ): Promise<void> {
   eventTracking('logout', await storedProfile());
   const address = (await global.getBaseURl()) + 'user/logout';
+  await encryptReady();
   const headers = await deviceContextHeaders(encrypt);
   await global.clearStorage();
   UserService.logout(navigation, address, headers, dispatch);

@@ -1,5 +1,5 @@
 import type { DeviceContext, PushPayload } from '../core/api/records';
-import { encrypt } from '../core/api/encrypt';
+import { encrypt, encryptReady } from '../core/api/encrypt';
 import { sendPushToken } from '../core/api/sendPushToken';
 import { user } from '../core/api/session';
 import { global } from '../core/global';
@@ -18,7 +18,8 @@ export function logPushMessage(data: PushPayload | undefined): void {
 /** Tells the server this device's push token; the answer is not needed and failures stay silent. */
 export async function _tokenFcm(context: DeviceContext): Promise<void> {
   try {
-    await sendPushToken(await encrypt(context));
+    await encryptReady();
+    await sendPushToken(encrypt(context));
   } catch (error) {
     logger.log('push token not sent', error);
   }

@@ -1,6 +1,6 @@
 import { eventTracking } from '../core/analytics/eventTracking';
 import { deviceContextHeaders } from '../core/api/deviceContextHeaders';
-import { encrypt } from '../core/api/encrypt';
+import { encrypt, encryptReady } from '../core/api/encrypt';
 import { global } from '../core/global';
 import { UserService } from '../core/legacy/UserService';
 import type { NavigationHandle } from '../core/navigation/routeTypes';
@@ -20,5 +20,6 @@ export async function sideMenuLogout(
   eventTracking('logout', await storedProfile());
   navigation.goBack();
   const address = (await global.getBaseURl()) + 'user/logout';
+  await encryptReady();
   UserService.logout(navigation, address, await deviceContextHeaders(encrypt), dispatch);
 }

@@ -10,7 +10,7 @@ import { readTokens } from './tokens';
  * fails leaves its value out.
  */
 export async function deviceContextHeaders(
-  encode: (record: DeviceContext) => string | Promise<string>,
+  encode: (record: DeviceContext) => string,
 ): Promise<Record<string, string>> {
   const pushToken = await AsyncStorage.getItem(storageKeys.pushToken).catch(() => null);
   const { accessToken } = await readTokens().catch(() => ({ accessToken: null }));
@@ -22,6 +22,6 @@ export async function deviceContextHeaders(
   return {
     'Content-Type': 'Application/json',
     Authorization: accessToken ? `Bearer ${accessToken}` : '',
-    dlc: await encode(context),
+    dlc: encode(context),
   };
 }

@@ -26,15 +26,15 @@ describe('encrypt', () => {
     ],
     ['a record with a field of no value', { a: 1, b: undefined, c: 'z' }, '{"a":1,"c":"z"}'],
     ['Urdu text', { name: 'کولوینا' }, '{"name":"کولوینا"}'],
-  ])('enciphers %s as the JSON text with the configured key', async (_name, record, json) => {
-    const text = await encrypt(record);
+  ])('enciphers %s as the JSON text with the configured key', (_name, record, json) => {
+    const text = encrypt(record);
     expect(text).toBe(oracle(json));
     expect(text).toMatch(/^[0-9a-f]*$/);
     expect(text).toHaveLength(2 * new TextEncoder().encode(json).length);
   });
 
-  it('gives the same text for the same record every time', async () => {
+  it('gives the same text for the same record every time', () => {
     const record = { push_token: 'p', device_id: 'd', device_type: 'android' };
-    expect(await encrypt(record)).toBe(await encrypt({ ...record }));
+    expect(encrypt(record)).toBe(encrypt({ ...record }));
   });
 });

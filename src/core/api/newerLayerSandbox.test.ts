@@ -156,7 +156,7 @@ describe('the newer layer against the sandbox', () => {
   it('hands the push token to the server in the dlc header', async () => {
     await signInDemoRetailer(sandbox);
     const context = { push_token: 'push-1', device_id: 'device-1', device_type: 'android' };
-    await expect(sendPushToken(await encrypt(context))).resolves.toMatchObject({ status: true });
+    await expect(sendPushToken(encrypt(context))).resolves.toMatchObject({ status: true });
     expect(sandbox.state.pushContexts.get(501)).toEqual(context);
   });
 

@@ -12,15 +12,12 @@ describe('legacyEncrypt', () => {
       { push_token: 'x'.repeat(70), device_id: 'd', device_type: 'android' },
     ],
     ['Urdu text', { name: 'کولوینا' }],
-  ])(
-    "gives the newer encoder's text for %s, two hex digits per UTF-8 byte",
-    async (_name, record) => {
-      const text = legacyEncrypt(record);
-      expect(text).toBe(await encrypt(record));
-      expect(text).toMatch(/^[0-9a-f]+$/);
-      expect(text).toHaveLength(2 * new TextEncoder().encode(JSON.stringify(record)).length);
-    },
-  );
+  ])("gives the newer encoder's text for %s, two hex digits per UTF-8 byte", (_name, record) => {
+    const text = legacyEncrypt(record);
+    expect(text).toBe(encrypt(record));
+    expect(text).toMatch(/^[0-9a-f]+$/);
+    expect(text).toHaveLength(2 * new TextEncoder().encode(JSON.stringify(record)).length);
+  });
 
   it('starts the counter afresh on every call', () => {
     const record = { push_token: 'p', device_id: 'd', device_type: 'android' };
