@@ -235,6 +235,18 @@ describe('selection and delete', () => {
     expect(screen.getByText('Select All')).toBeTruthy();
   });
 
+  it('holds the spinner up from the press while the delete is on its way', async () => {
+    const held = heldAnswer(ok(null));
+    await openCentre({ ...answers, 'notification/delete/': held.answer });
+    await press('notification.2.check');
+    await press('notifications.delete');
+    await until(() => deleteBodies().length === 1, 'the delete sent');
+    expect(screen.getByTestId('spinnerLoading')).toBeOnTheScreen();
+    held.release();
+    await until(() => pageRequests(server).length === 2, 'the reload');
+    await until(() => !screen.queryByTestId('spinnerLoading'), 'the spinner to go');
+  });
+
   it.each<[string, ScriptedReply, string]>([
     ['refused', refused, 'No data'],
     ['refused without words', { status: 200, body: { status: 0 } }, FAILED],

@@ -40,6 +40,7 @@ export function NotificationListScreen({ navigation }: RootScreenProps<'notifica
   const [list, setList] = useState<NoticeList>(NO_NOTICES);
   // The player's wait.
   const [loading, setLoading] = useState(false);
+  const [deleting, setDeleting] = useState(false);
   const [outcome, setOutcome] = useState<LoadOutcome>('loading');
   const isMounted = useIsMounted();
   const requests = useRef(createPageRequests()).current;
@@ -131,10 +132,11 @@ export function NotificationListScreen({ navigation }: RootScreenProps<'notifica
         eventTracking('Notification');
         loadFromStart();
       },
+      setDeleting,
     );
 
   const rows = list.notificationData.filter(hasId);
-  const busy = loading || outcome === 'loading';
+  const busy = loading || deleting || outcome === 'loading';
   return (
     <View style={styles.screen} testID="notificationList">
       <View style={styles.heading}>

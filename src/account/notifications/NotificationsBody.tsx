@@ -28,6 +28,8 @@ export interface NotificationsBodyProps {
   _onRefresh: () => void;
   selection: {
     held: HeldNotifications;
+    /** A delete is on its way. */
+    deleting: boolean;
     returnCheckBox: (checkbox: CheckboxEntry[], selectAll: boolean) => void;
     onPressSelect: () => void;
     removeSelected: () => void;
@@ -56,7 +58,7 @@ export function NotificationsBody({
   selection,
   popup,
 }: NotificationsBodyProps) {
-  const { held, returnCheckBox, onPressSelect, removeSelected } = selection;
+  const { held, deleting, returnCheckBox, onPressSelect, removeSelected } = selection;
   const rowsShown = heldCount(held.notifData) > 0;
   const end = (
     <LoadEnd
@@ -108,7 +110,7 @@ export function NotificationsBody({
       <View style={skuListStyles.cartIconBelow}>
         <CartIcon />
       </View>
-      <SpinnerLoading visible={loading || outcome === 'loading'} color={colors.primaryColor} />
+      <SpinnerLoading visible={loading || deleting || outcome === 'loading'} color={colors.primaryColor} />
     </View>
   );
 }

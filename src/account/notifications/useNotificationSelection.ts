@@ -14,6 +14,7 @@ import { removeSelected } from './removeSelected';
  */
 export function useNotificationSelection(afterDelete: () => void) {
   const [held, setHeld] = useState<HeldNotifications>(NOTHING_HELD);
+  const [deleting, setDeleting] = useState(false);
 
   const returnCheckBox = (checkbox: CheckboxEntry[], selectAll: boolean) =>
     setHeld(current => ({ ...current, checkbox, selectAll }));
@@ -23,6 +24,7 @@ export function useNotificationSelection(afterDelete: () => void) {
   return {
     held,
     setHeld,
+    deleting,
     returnCheckBox,
     onPressSelect,
     removeSelected: () =>
@@ -30,6 +32,7 @@ export function useNotificationSelection(afterDelete: () => void) {
         held.checkbox,
         { alert: localizedText('alert'), pleaseSelect: localizedText('pleaseSelect') },
         afterDelete,
+        setDeleting,
       ),
   };
 }
